@@ -1,0 +1,13 @@
+import { fileURLToPath } from 'node:url';
+import { defineProject } from 'vitest/config';
+
+export default defineProject({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  test: {
+    name: 'storefront',
+    environment: 'jsdom',
+    setupFiles: ['../../vitest.setup-dom.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
+    exclude: ['**/node_modules/**', '.next/**', 'out/**', 'e2e/**'],
+  },
+});

@@ -1,0 +1,3 @@
+import { defineProject } from 'vitest/config';
+
+export default defineProject({ test: { name: 'products', environment: 'node', include: ['src/**/*.test.{ts,tsx}'] } });

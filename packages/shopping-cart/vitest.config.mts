@@ -1,0 +1,3 @@
+import { defineProject } from 'vitest/config';
+
+export default defineProject({ test: { name: 'shopping-cart', environment: 'node', include: ['src/**/*.test.{ts,tsx}'] } });

@@ -1,0 +1,77 @@
+// Runs every check in order (type check, lint, unit and component tests, static build, browser tests)
+// and ends with one line "N passed, N failed" summing all of them.
+import { spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const work = mkdtempSync(join(tmpdir(), 'storefront-tests-'));
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function countStep(label, ok) {
+  if (ok) totals.passed += 1;
+  else {
+    totals.failed += 1;
+    failures.push(label);
+  }
+}
+
+function readJson(path) {
+  try { return JSON.parse(readFileSync(path, 'utf8')); } catch { return null; }
+}
+
+function findChromium() {
+  if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : '';
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+countStep('type check', run('Type check', 'npm', ['run', 'typecheck', '--silent']));
+countStep('lint', run('Lint', 'npx', ['eslint', '.']));
+
+const vitestJson = join(work, 'vitest.json');
+const unitOk = run('Unit and component tests', 'npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+const vitest = readJson(vitestJson);
+if (vitest) {
+  totals.passed += vitest.numPassedTests;
+  totals.failed += vitest.numFailedTests;
+  if (!unitOk && vitest.numFailedTests === 0) countStep('unit test run', false);
+  if (vitest.numFailedTests > 0) failures.push('unit tests');
+} else countStep('unit test run', unitOk);
+
+const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
+countStep('static build', buildOk);
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('\nChromium was not found: install it (Debian: apt-get install chromium) or set CHROME_PATH. Browser tests cannot run.');
+  countStep('browser tests (no chromium)', false);
+} else if (!buildOk) {
+  countStep('browser tests (no build)', false);
+} else {
+  const e2eJson = join(work, 'playwright.json');
+  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium });
+  const report = readJson(e2eJson);
+  if (report?.stats) {
+    totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
+    totals.failed += report.stats.unexpected;
+    if (report.stats.unexpected > 0) failures.push('browser tests');
+    if (!e2eOk && report.stats.unexpected === 0) countStep('browser test run', false);
+  } else countStep('browser test run', e2eOk);
+}
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
+const summary = `${totals.passed} passed, ${totals.failed} failed`;
+writeFileSync('.test-summary', `${summary}\n`);
+console.log(`\n${summary}`);
+process.exit(totals.failed > 0 ? 1 : 0);
