@@ -1,7 +1,5 @@
 import type { NextConfig } from 'next';
 
-const withTestRoutes = process.env.NEXT_PUBLIC_TEST_ROUTES === 'true';
-
 const nextConfig: NextConfig = {
   output: 'export',
   reactStrictMode: true,
@@ -15,8 +13,6 @@ const nextConfig: NextConfig = {
     '@nubrio/builders',
     '@nubrio/hosted-services',
   ],
-  // Test-only routes (kit gallery) live in files ending in .test-page.tsx and are built only for browser tests.
-  pageExtensions: withTestRoutes ? ['tsx', 'ts', 'test-page.tsx'] : ['tsx', 'ts'],
   images: { unoptimized: true },
   agentRules: false,
   experimental: { agentUpgrade: false },
