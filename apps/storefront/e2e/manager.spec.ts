@@ -9,3 +9,12 @@ test('the manager route renders an empty page without console errors or accessib
   await expectNoAxeViolations(page);
   expect(errors).toEqual([]);
 });
+
+test('in a browser the storefront runs on the "web" platform', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/manager');
+  const main = page.locator('main.Manager');
+  await expect(main).toHaveAttribute('data-platform', 'web');
+  await expect(main).toBeEmpty();
+  expect(errors).toEqual([]);
+});

@@ -1,12 +1,21 @@
 import Head from 'next/head';
+import { useEffect, useRef } from 'react';
+import { CONFIG } from '@/config';
 
 export default function ManagerPage() {
+  const mainRef = useRef<HTMLElement>(null);
+
+  // Set after hydration: the pre-rendered page cannot know which shell it will run in.
+  useEffect(() => {
+    if (mainRef.current) mainRef.current.dataset.platform = CONFIG.GENERAL.PLATFORM;
+  }, []);
+
   return (
     <>
       <Head>
         <title>El Calpuro</title>
       </Head>
-      <main className="Manager" />
+      <main ref={mainRef} className="Manager" />
     </>
   );
 }

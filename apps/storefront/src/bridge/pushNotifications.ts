@@ -1,0 +1,38 @@
+import { PushNotifications, type PermissionStatus, type Token } from '@capacitor/push-notifications';
+import { type BridgeListener, inactiveListener } from './listeners';
+import { isNativePlatform } from './platform';
+
+/** `receive` is "prompt", "prompt-with-rationale", "granted" or "denied". */
+export type PushPermissionStatus = PermissionStatus;
+
+/** The device token of a push registration, as `value`. */
+export type PushRegistrationToken = Token;
+
+// The web has no push notifications here: the permission reads as denied and nothing is asked.
+const webPermission: PushPermissionStatus = { receive: 'denied' };
+
+/** The current push permission; "denied" on the web. */
+export async function checkPushPermissions(): Promise<PushPermissionStatus> {
+  if (!isNativePlatform()) return webPermission;
+  return PushNotifications.checkPermissions();
+}
+
+/** Asks the system for push permission and gives the answer; "denied" on the web without asking. */
+export async function requestPushPermissions(): Promise<PushPermissionStatus> {
+  if (!isNativePlatform()) return webPermission;
+  return PushNotifications.requestPermissions();
+}
+
+/** Calls `onRegistration` with the device token after each registration; never on the web. */
+export async function addPushRegistrationListener(
+  onRegistration: (token: PushRegistrationToken) => void,
+): Promise<BridgeListener> {
+  if (!isNativePlatform()) return inactiveListener;
+  return PushNotifications.addListener('registration', onRegistration);
+}
+
+/** Registers the device for push notifications; nothing on the web. */
+export async function registerForPushNotifications(): Promise<void> {
+  if (!isNativePlatform()) return;
+  await PushNotifications.register();
+}

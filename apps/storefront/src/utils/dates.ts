@@ -1,0 +1,26 @@
+const ECUADOR_OFFSET_MS = 5 * 60 * 60 * 1000;
+
+/** Now, five hours back, as a UTC ISO text whose digits show the time in Ecuador (UTC-5). */
+export function getEcuadorNowISO(): string {
+  return new Date(Date.now() - ECUADOR_OFFSET_MS).toISOString();
+}
+
+/** Today's local date as "DD/MM/YYYY". */
+export function getTodayDate(): string {
+  const today = new Date();
+  const day = String(today.getDate()).padStart(2, '0');
+  const month = String(today.getMonth() + 1).padStart(2, '0');
+  return `${day}/${month}/${String(today.getFullYear())}`;
+}
+
+/** Comparator of records by the date of `createdAt`, earliest first. */
+export function sortByCreatedAt(
+  first: { createdAt: string | number | Date },
+  second: { createdAt: string | number | Date },
+): number {
+  const a = new Date(first.createdAt).getTime();
+  const b = new Date(second.createdAt).getTime();
+  if (a > b) return 1;
+  if (a < b) return -1;
+  return 0;
+}

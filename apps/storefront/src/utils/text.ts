@@ -1,0 +1,22 @@
+/** The first character in upper case, the rest in lower case. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** The first word as `name` and everything after the first blank as `lastName`. */
+export function splitFullName(fullName: string): { name: string; lastName: string } {
+  const blank = fullName.indexOf(' ');
+  if (blank === -1) return { name: fullName, lastName: '' };
+  return { name: fullName.slice(0, blank), lastName: fullName.slice(blank + 1) };
+}
+
+/** A card number with all but its last four characters shown as "*"; empty for an empty value. */
+export function maskNumber(cardNumber: string | null | undefined): string {
+  if (!cardNumber) return '';
+  return '*'.repeat(Math.max(cardNumber.length - 4, 0)) + cardNumber.slice(-4);
+}
+
+/** The Base64 text of a text of single bytes. */
+export function toBase64(text: string): string {
+  return btoa(text);
+}
