@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import { emailCredential, facebookCredential, googleCredential } from '../credentials';
+import { getErrorCode } from '../errors';
+import type { KeyValueStorage } from './accountStore';
+import { EmbeddedIdentityService } from './EmbeddedIdentityService';
+
+function memoryStorage(): KeyValueStorage & { values: () => string[] } {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    values: () => [...items.values()],
+  };
+}
+
+async function codeOf(operation: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    await operation();
+  } catch (error) {
+    return getErrorCode(error);
+  }
+  throw new Error('The operation succeeded');
+}
+
+async function registered(storage: KeyValueStorage, email: string, password: string): Promise<EmbeddedIdentityService> {
+  const auth = new EmbeddedIdentityService({ storage });
+  await auth.signInAnonymously();
+  await auth.linkWithCredential(emailCredential(email, password));
+  return auth;
+}
+
+describe('embedded identity service', () => {
+  it.each([
+    ['sign-in with a Google credential', (auth: EmbeddedIdentityService) => auth.signInWithCredential(googleCredential('google-id-token'))],
+    ['sign-in with a Facebook credential', (auth: EmbeddedIdentityService) => auth.signInWithCredential(facebookCredential('fb-token'))],
+    ['pop-up sign-in with Google', (auth: EmbeddedIdentityService) => auth.signInWithPopup('google.com')],
+    ['linking a Facebook credential', (auth: EmbeddedIdentityService) => auth.linkWithCredential(facebookCredential('fb-token'))],
+    ['pop-up linking of Google', (auth: EmbeddedIdentityService) => auth.linkWithPopup('google.com')],
+  ])('refuses %s as unsupported here and keeps the guest', async (_case, operation) => {
+    const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
+    const { user } = await auth.signInAnonymously();
+
+    expect(await codeOf(() => operation(auth))).toBe('auth/operation-not-supported-in-this-environment');
+    expect(auth.currentUser?.uid).toBe(user.uid);
+  });
+
+  it('keeps passwords only as salted hashes', async () => {
+    const storage = memoryStorage();
+    await registered(storage, 'ana@example.com', 'misma-clave-1');
+    await registered(storage, 'luis@example.com', 'misma-clave-1');
+
+    const stored = storage.values().join('\n');
+    expect(stored).not.toContain('misma-clave-1');
+    const hashes = [...stored.matchAll(/"hash":"([^"]+)"/g)].map((match) => match[1]);
+    const salts = [...stored.matchAll(/"salt":"([^"]+)"/g)].map((match) => match[1]);
+    expect(hashes).toHaveLength(2);
+    expect(new Set(hashes).size).toBe(2);
+    expect(new Set(salts).size).toBe(2);
+  });
+
+  it('finds the account whatever the case of the e-mail typed', async () => {
+    const storage = memoryStorage();
+    const auth = await registered(storage, 'Ana.Perez@Example.com', 'pizza-2024');
+    const { uid } = auth.currentUser ?? { uid: '' };
+    await auth.signOut();
+
+    const { user } = await auth.signInWithEmailAndPassword('  ana.perez@example.COM ', 'pizza-2024');
+    expect(user).toMatchObject({ uid, email: 'ana.perez@example.com' });
+  });
+
+  it('changes the password: the old one then fails and the new one signs in', async () => {
+    const auth = await registered(memoryStorage(), 'ana@example.com', 'vieja-clave');
+    expect(await codeOf(() => auth.updatePassword('ana@example.com', 'no-es-esta', 'nueva-clave'))).toBe('auth/wrong-password');
+    expect(await codeOf(() => auth.updatePassword('ana@example.com', 'vieja-clave', 'corta'))).toBe('auth/weak-password');
+
+    await auth.updatePassword('ana@example.com', 'vieja-clave', 'nueva-clave');
+    await auth.signOut();
+    expect(await codeOf(() => auth.signInWithEmailAndPassword('ana@example.com', 'vieja-clave'))).toBe('auth/wrong-password');
+    await expect(auth.signInWithEmailAndPassword('ana@example.com', 'nueva-clave')).resolves.toMatchObject({ user: { email: 'ana@example.com' } });
+  });
+
+  it('sends no password-reset e-mail but answers like the service: any well-formed address resolves', async () => {
+    const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
+    await expect(auth.sendPasswordResetEmail('nadie@example.com')).resolves.toBeUndefined();
+    expect(await codeOf(() => auth.sendPasswordResetEmail('no-es-correo'))).toBe('auth/invalid-email');
+  });
+
+  it('unlinks the e-mail provider but keeps the uid, and refuses a provider that is not linked', async () => {
+    const auth = await registered(memoryStorage(), 'ana@example.com', 'pizza-2024');
+    const uid = auth.currentUser?.uid;
+    expect(await codeOf(() => auth.unlink('google.com'))).toBe('auth/no-such-provider');
+
+    const user = await auth.unlink('password');
+    expect(user).toMatchObject({ uid, email: null, providerData: [] });
+    expect(await codeOf(() => auth.signInWithEmailAndPassword('ana@example.com', 'pizza-2024'))).toBe('auth/user-not-found');
+  });
+
+  it('refuses to link or unlink without a signed-in user', async () => {
+    const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
+    expect(await codeOf(() => auth.linkWithCredential(emailCredential('ana@example.com', 'pizza-2024')))).toBe('auth/null-user');
+    expect(await codeOf(() => auth.unlink('password'))).toBe('auth/null-user');
+  });
+
+  it('reports the linked user to the token listener only, since the signed-in identity stays', async () => {
+    const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
+    await auth.signInAnonymously();
+    const stateReports: (string | null)[] = [];
+    const tokenReports: (string | null)[] = [];
+    auth.onAuthStateChanged((user) => stateReports.push(user?.email ?? null));
+    auth.onIdTokenChanged((user) => tokenReports.push(user?.email ?? null));
+    await Promise.resolve();
+
+    await auth.linkWithCredential(emailCredential('ana@example.com', 'pizza-2024'));
+    expect(stateReports).toEqual([null]);
+    expect(tokenReports).toEqual([null, 'ana@example.com']);
+  });
+
+  it('hands out the same ID token until a refresh is forced, and reports the refresh', async () => {
+    const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
+    const { user } = await auth.signInAnonymously();
+    const first = await user.getIdToken();
+    let refreshes = 0;
+    auth.onIdTokenChanged(() => (refreshes += 1));
+    await Promise.resolve();
+    refreshes = 0;
+
+    expect(await user.getIdToken()).toBe(first);
+    const refreshed = await user.getIdToken(true);
+    expect(refreshed).not.toBe(first);
+    expect(refreshes).toBe(1);
+    const payload = JSON.parse(atob(refreshed.split('.')[1]?.replace(/-/g, '+').replace(/_/g, '/') ?? '')) as Record<string, unknown>;
+    expect(payload).toMatchObject({ sub: user.uid, sign_in_provider: 'anonymous' });
+  });
+});
