@@ -1,0 +1,19 @@
+import { getEngineState } from '../state/engineState';
+
+/**
+ * Runs `work` as one job of the engine's queue, after every job appended before it, and settles
+ * with its result. A failing job fails only its own caller; the loop goes on with the next job.
+ */
+export function enqueueOperation<T>(work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const { queue, eventLoop } = getEngineState();
+    queue.enqueue(async () => {
+      try {
+        resolve(await work());
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+    if (!eventLoop.isRunning) void eventLoop.start();
+  });
+}

@@ -1,0 +1,5 @@
+export interface StoreAlert {
+  type: string;
+  errorLevel: number;
+  message: string;
+}
