@@ -1,0 +1,34 @@
+export const FIRST_NAMES = [
+  'María', 'José', 'Luis', 'Ana', 'Carlos', 'Gabriela', 'Andrés', 'Daniela', 'Jorge', 'Valeria',
+  'Diego', 'Paola', 'Santiago', 'Camila', 'Fernando', 'Lucía', 'Javier', 'Verónica', 'Mateo', 'Sofía',
+] as const;
+
+export const LAST_NAMES = [
+  'Andrade', 'Cevallos', 'Guerrero', 'Mora', 'Salazar', 'Vásquez', 'Paredes', 'Ortiz', 'Zambrano', 'Castillo',
+  'Espinosa', 'Herrera', 'Jaramillo', 'León', 'Maldonado', 'Naranjo', 'Proaño', 'Rivadeneira', 'Torres', 'Yépez',
+] as const;
+
+export const WORDS = [
+  'pizza', 'queso', 'tomate', 'albahaca', 'masa', 'horno', 'salsa', 'jamón', 'champiñones', 'pimiento',
+  'cebolla', 'aceituna', 'piña', 'tocino', 'orégano', 'crujiente', 'familiar', 'mediana', 'grande', 'clásica',
+  'especial', 'casera', 'fresca', 'picante', 'dulce', 'postre', 'bebida', 'limonada', 'combo', 'delicia',
+  'sabor', 'receta', 'entrega', 'local', 'pedido', 'mesa', 'cocina', 'jugosa', 'dorada', 'tradicional',
+] as const;
+
+export const STREET_NAMES = [
+  'Av. Amazonas', 'Av. 10 de Agosto', 'Av. República de El Salvador', 'Av. Eloy Alfaro', 'Av. 6 de Diciembre',
+  'Av. Naciones Unidas', 'Av. Shyris', 'Av. González Suárez', 'Calle Juan León Mera', 'Calle Reina Victoria',
+  'Calle Foch', 'Calle Whymper', 'Av. Mariscal Sucre', 'Calle Guayaquil', 'Av. Simón Bolívar',
+] as const;
+
+export const CITIES = [
+  { id: 1, name: 'Quito' },
+  { id: 2, name: 'Guayaquil' },
+  { id: 3, name: 'Cuenca' },
+] as const;
+
+export const COMPANY_SUFFIXES = ['S.A.', 'Cía. Ltda.', 'S.A.S.'] as const;
+
+export const EMAIL_DOMAINS = ['correo.ec', 'ejemplo.com', 'mail.ec'] as const;
+
+export const COUNTRY_NAMES = ['Ecuador', 'Colombia', 'Perú', 'Chile', 'Argentina', 'Bolivia', 'Uruguay'] as const;
