@@ -1,0 +1,83 @@
+import { useCallback, useState, type AriaAttributes, type ReactNode } from 'react';
+import { useDialogFocus } from '../../hooks/useDialogFocus';
+import { Backdrop, type BackdropProps } from '../Backdrop/Backdrop';
+import { ModalBox } from './Modal.styles';
+
+export interface ModalProps {
+  opened?: boolean;
+  onClose?: () => void;
+  closeOnClickOutside?: boolean;
+  header?: ReactNode;
+  closeIcon?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  backdropConfig?: BackdropProps;
+  width?: number;
+  height?: number;
+  color?: string;
+  className?: string;
+  'aria-label'?: AriaAttributes['aria-label'];
+  'aria-labelledby'?: AriaAttributes['aria-labelledby'];
+}
+
+export function Modal({ opened = false, ...props }: ModalProps) {
+  return opened ? <OpenModal {...props} /> : null;
+}
+
+const doNothing = () => undefined;
+
+function OpenModal({
+  onClose = doNothing,
+  closeOnClickOutside = true,
+  header,
+  closeIcon,
+  children,
+  footer,
+  backdropConfig,
+  width,
+  height,
+  color = '#ffffff',
+  className = '',
+  ...labelling
+}: Omit<ModalProps, 'opened'>) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const close = useCallback(() => {
+    onClose();
+  }, [onClose]);
+
+  useDialogFocus(box, { onEscape: closeOnClickOutside ? close : undefined });
+
+  return (
+    <Backdrop
+      name="Modal"
+      {...backdropConfig}
+      opened
+      onClick={(event) => {
+        if (!closeOnClickOutside) return;
+        close();
+        backdropConfig?.onClick?.(event);
+      }}
+    >
+      <ModalBox
+        ref={setBox}
+        className={`Modal ${className}`}
+        $width={width}
+        $height={height}
+        $color={color}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        {...labelling}
+      >
+        {header ? <header className="Modal__header">{header}</header> : null}
+        {closeIcon ? (
+          <button type="button" className="Modal__close-icon" aria-label="Cerrar" onClick={close}>
+            {closeIcon}
+          </button>
+        ) : null}
+        <main className="Modal__body">{children}</main>
+        {footer ? <footer className="Modal__footer">{footer}</footer> : null}
+      </ModalBox>
+    </Backdrop>
+  );
+}

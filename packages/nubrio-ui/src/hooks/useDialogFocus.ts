@@ -1,0 +1,112 @@
+import { useEffect, useRef } from 'react';
+import { useIsomorphicLayoutEffect } from '../utils/useIsomorphicLayoutEffect';
+import { PORTAL_CONTAINER_ATTRIBUTE } from './usePortalContainer';
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(', ');
+
+/** Open dialogs, the last one on top: only the top one answers keys and keeps the focus. */
+const openDialogs: HTMLElement[] = [];
+
+const isTop = (dialog: HTMLElement) => openDialogs[openDialogs.length - 1] === dialog;
+
+/** Floating containers the dialog opened after itself (a dropdown panel inside a drawer). */
+function laterContainers(dialog: HTMLElement): Element[] {
+  const own = dialog.closest(`[${PORTAL_CONTAINER_ATTRIBUTE}]`);
+  if (!own) return [];
+  return Array.from(document.querySelectorAll(`[${PORTAL_CONTAINER_ATTRIBUTE}]`)).filter(
+    (container) => container !== own && Boolean(own.compareDocumentPosition(container) & Node.DOCUMENT_POSITION_FOLLOWING),
+  );
+}
+
+function regionOf(dialog: HTMLElement): Element[] {
+  return [dialog, ...laterContainers(dialog)];
+}
+
+function tabbablesOf(region: Element[]): HTMLElement[] {
+  return region.flatMap((part) =>
+    Array.from(part.querySelectorAll<HTMLElement>(TABBABLE)).filter((element) => !element.closest('[hidden], [inert]')),
+  );
+}
+
+interface DialogFocusOptions {
+  /** Called on Escape while the dialog is on top; absent where the dialog must not close by itself. */
+  onEscape?: (() => void) | undefined;
+}
+
+/**
+ * Keyboard use of a dialog: focus moves into it, Tab stays inside it (and the kit's floating panels
+ * it opened), Escape closes it, and focus returns to the opener when it goes away.
+ */
+export function useDialogFocus(dialog: HTMLElement | null, { onEscape }: DialogFocusOptions): void {
+  const opener = useRef<Element | null>(null);
+  const escape = useRef(onEscape);
+
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useIsomorphicLayoutEffect(() => {
+    opener.current = document.activeElement;
+  }, []);
+
+  useEffect(() => {
+    if (!dialog) return undefined;
+    openDialogs.push(dialog);
+    dialog.focus({ preventScroll: true });
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTop(dialog)) return;
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const tabbables = tabbablesOf(regionOf(dialog));
+      const first = tabbables[0];
+      const last = tabbables[tabbables.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        dialog.focus();
+        return;
+      }
+      const active = document.activeElement;
+      if (event.shiftKey && (active === first || active === dialog)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+
+    const onFocusIn = (event: FocusEvent) => {
+      if (!isTop(dialog)) return;
+      const target = event.target;
+      if (target instanceof Node && regionOf(dialog).some((part) => part.contains(target))) return;
+      (tabbablesOf([dialog])[0] ?? dialog).focus({ preventScroll: true });
+    };
+
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+      const index = openDialogs.lastIndexOf(dialog);
+      if (index !== -1) openDialogs.splice(index, 1);
+      const active = document.activeElement;
+      const focusWasInside = !active || active === document.body || dialog.contains(active);
+      if (focusWasInside && opener.current instanceof HTMLElement && opener.current.isConnected) {
+        opener.current.focus({ preventScroll: true });
+      }
+    };
+  }, [dialog]);
+}

@@ -1,0 +1,77 @@
+import type { ChangeEvent } from 'react';
+import { PasswordInput, type PasswordInputProps } from '../../../form/PasswordInput/PasswordInput';
+import { TextInput } from '../../../form/TextInput/TextInput';
+import { checkCardNumber } from '../cardIssuers';
+import { initialCardFormState } from '../cardFormReducer';
+import { cvvLengthFor, validateCvv } from '../cardValidators';
+import { CvvRoot } from './CardFields.styles';
+import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
+import { useCardFieldMessage } from './useCardFieldMessage';
+
+export type CVVProps = Omit<PasswordInputProps, 'value' | 'defaultValue'> &
+  CardFormFieldProps & {
+    /** Draws the code as a password field. */
+    isHidden?: boolean;
+  };
+
+export function CVV({
+  className = '',
+  label = 'Código de seguridad (CVV)',
+  isHidden = true,
+  removeIcon = true,
+  errorMessage,
+  onChange,
+  onBlur,
+  onFocus,
+  ref,
+  __setRef__,
+  __formValues__ = initialCardFormState,
+  __formName__,
+  ...ownerProps
+}: CVVProps) {
+  const codeLength = cvvLengthFor(__formValues__.cardNumber);
+  const field = useCardFieldMessage({
+    errorMessage,
+    onBlur,
+    onFocus,
+    validateStoredValue: () => validateCvv(__formValues__.cvv, codeLength),
+  });
+  const name = ownerProps.name ?? fieldName('cvv', __formName__);
+  const inputRef = useFieldInputRef(ref, __setRef__);
+
+  const changeCode = (event: ChangeEvent<HTMLInputElement>) => {
+    const digits = event.target.value.replace(/\D/g, '');
+    const isAmex = checkCardNumber(__formValues__.cardNumber).issuer === 'amex';
+    event.target.value = isAmex ? digits : digits.slice(0, 3);
+    field.show(validateCvv(event.target.value, codeLength));
+    onChange?.(event);
+  };
+
+  const inputProps = {
+    label,
+    name,
+    id: fieldId(name),
+    placeholder: codeLength === 4 ? '0000' : '000',
+    value: __formValues__.cvv,
+    minLength: 3,
+    maxLength: codeLength,
+    pattern: '[0-9]*',
+    inputMode: 'numeric',
+    required: true,
+    onChange: changeCode,
+    onBlur: field.handleBlur,
+    onFocus: field.handleFocus,
+    errorMessage: field.message,
+    ref: inputRef,
+  } as const;
+
+  return (
+    <CvvRoot className={`CVV ${className}`}>
+      {isHidden ? (
+        <PasswordInput {...inputProps} removeIcon={removeIcon} {...ownerProps} />
+      ) : (
+        <TextInput {...inputProps} {...ownerProps} />
+      )}
+    </CvvRoot>
+  );
+}

@@ -1,0 +1,2 @@
+export { CommentBox } from './CommentBox';
+export type { CommentBoxProps } from './CommentBox';

@@ -1,0 +1,2 @@
+export { DocumentTypeSelect } from './DocumentTypeSelect';
+export type { DocumentTypeSelectProps } from './DocumentTypeSelect';
