@@ -1,0 +1,1 @@
+export { AnalyticsProvider, useAnalytics, type AnalyticsContextValue, type AnalyticsProviderProps } from './AnalyticsProvider';

@@ -1,0 +1,1 @@
+export { ParlovaProvider, useParlova, type ParlovaContextValue, type ParlovaProviderProps } from './ParlovaProvider';
