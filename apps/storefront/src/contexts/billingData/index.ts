@@ -1,0 +1,1 @@
+export { BillingProvider, useBillingData, type BillingDataContextValue } from './BillingDataContext';

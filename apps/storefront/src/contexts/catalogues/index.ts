@@ -1,0 +1,1 @@
+export { CataloguesProvider, useCatalogues, type CataloguesContextValue } from './CataloguesContext';

@@ -1,0 +1,1 @@
+export { CountriesProvider, useCountries, type CountriesContextValue } from './CountriesContext';

@@ -1,0 +1,1 @@
+export { GeoProvider, useGeo, type GeoContextValue } from './GeoContext';

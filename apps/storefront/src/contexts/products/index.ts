@@ -1,0 +1,1 @@
+export { ProductsProvider, useProducts, type ProductsContextValue } from './ProductsContext';

@@ -1,0 +1,5 @@
+export {
+  ShippingAddressProvider,
+  useShippingAddress,
+  type ShippingAddressContextValue,
+} from './ShippingAddressContext';

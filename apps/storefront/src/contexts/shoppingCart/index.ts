@@ -1,0 +1,2 @@
+export { ShoppingCartProvider, useShoppingCart, type ShoppingCartContextValue } from './ShoppingCartContext';
+export { showModifiers } from './showModifiers';

@@ -1,0 +1,5 @@
+export {
+  ShoppingCartNotificationsProvider,
+  useShoppingCartNotifications,
+  type ShoppingCartNotificationsContextValue,
+} from './ShoppingCartNotificationsContext';

@@ -1,0 +1,1 @@
+export { StoresProvider, useStores, type StoresContextValue } from './StoresContext';

@@ -1,0 +1,1 @@
+export { VendorsProvider, useVendors, type VendorsContextValue } from './VendorsContext';

@@ -1,0 +1,7 @@
+export type * from './billingData';
+export type * from './geocoding';
+export type * from './order';
+export type * from './payments';
+export type * from './shippingAddress';
+export type * from './store';
+export type * from './user';

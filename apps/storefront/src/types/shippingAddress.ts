@@ -1,0 +1,1 @@
+export type { LivingPlace, LivingPlaceField, ShippingAddress } from '@nubrio/builders';

@@ -1,0 +1,1 @@
+export type { NotificationSettings, User, UserPhone, UserSettings } from '@nubrio/builders';
