@@ -1,0 +1,64 @@
+import { billingDataBuilders, commonGenerators } from '@nubrio/builders';
+import type { BillingData, InvoiceSettings } from '@/types/billingData';
+import { getServicesState } from '../servicesState';
+
+const { buildBillingData } = billingDataBuilders;
+
+// What the customer created since the page loaded; lost on reload.
+let createdBillingData: BillingData[] = [];
+
+const sampleBillingData: BillingData[] = [
+  buildBillingData({
+    id: 1,
+    name: 'María Fernanda Andrade',
+    documentType: 'CI',
+    document: '1710034065',
+    email: 'maria.andrade@correo.ec',
+    address: 'Av. Amazonas N34-120 y Av. República, Quito',
+    default: true,
+  }),
+  buildBillingData({
+    id: 2,
+    name: 'Carlos Eduardo Villacís',
+    documentType: 'CI',
+    document: '0926687856',
+    email: 'carlos.villacis@correo.ec',
+    address: 'Calle Sucre 215 y Bolívar, Cuenca',
+    default: false,
+  }),
+];
+
+function withoutOtherDefaults(list: BillingData[], record: BillingData): BillingData[] {
+  if (!record.default) return list;
+  return list.map((entry) => (entry.id === record.id ? entry : { ...entry, default: false }));
+}
+
+/** The sample recipients with initial user data, else what was created in memory; the same for every country. */
+export function mockBillingDataList(): BillingData[] {
+  if (getServicesState().mockWithInitialUserData) return sampleBillingData.map((record) => ({ ...record }));
+  return createdBillingData.map((record) => buildBillingData(record));
+}
+
+export function mockBillingDataPost(record: BillingData): BillingData {
+  // A record without an id gets the one the platform would give it.
+  const { id, ...fields } = record;
+  const created = id === undefined ? buildBillingData(fields) : buildBillingData(record);
+  createdBillingData = [...withoutOtherDefaults(mockBillingDataList(), created), created];
+  return created;
+}
+
+export function mockBillingDataPut(record: BillingData): BillingData {
+  const updated = mockBillingDataList().map((entry) => (entry.id === record.id ? { ...entry, ...record } : entry));
+  createdBillingData = withoutOtherDefaults(updated, record);
+  return buildBillingData(record);
+}
+
+export function mockBillingDataDelete(recordId: number): void {
+  createdBillingData = mockBillingDataList().filter((entry) => entry.id !== recordId);
+}
+
+export const mockInvoiceSettings: InvoiceSettings = {
+  allowInvoicing: true,
+  allowEndConsumerInvoicing: commonGenerators.genBiasBoolean(0.5),
+  showBusinessInvoicing: commonGenerators.genBiasBoolean(0.5),
+};

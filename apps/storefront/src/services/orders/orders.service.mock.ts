@@ -1,0 +1,97 @@
+import { commonGenerators, orderBuilders } from '@nubrio/builders';
+import { CONFIG } from '@/config';
+import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder } from '@/types/order';
+import { buildMockPaymentValidation } from '../payments/payments.builders';
+import { getServicesState } from '../servicesState';
+
+const { chooseRandom, genDate, genId, genNumericId, genWord } = commonGenerators;
+const { buildBaseOrder, buildOrderDetails, buildOrderPaymentMethod, buildOrderProduct, buildOrderStore, genSeqId } = orderBuilders;
+
+/** A posted order as the platform keeps it: the sent fields and the id it was given. */
+export type PostedOrder = object & { id: number };
+
+const DETAIL_MENU_NAMES = ['Pizza Margarita', 'Pizza Pepperoni', 'Lasaña de carne', 'Limonada de hierbabuena'] as const;
+const DETAIL_REFERENCE = 'Casa esquinera de dos pisos, junto a la farmacia';
+
+// Orders posted since the page loaded; lost on reload.
+let postedOrders: PostedOrder[] = [];
+
+const sampleOrders: Order[] = [
+  buildBaseOrder({ stepCategory: 'IN_PROGRESS', seq_id: '20382726', stepName: 'Procesando pago' }),
+  buildBaseOrder({ stepCategory: 'DONE' }),
+  buildBaseOrder({ stepCategory: 'IN_PROGRESS' }),
+];
+
+function idOf(order: object): number | undefined {
+  return 'id' in order && typeof order.id === 'number' ? order.id : undefined;
+}
+
+/** Keeps the order with the id the platform gives it, so reading it back by that id finds it. */
+export function mockPostOrder(order: object): OrderDetails {
+  const built = buildOrderDetails();
+  const posted: PostedOrder = { ...order, id: idOf(order) ?? built.id };
+  postedOrders = [...postedOrders, posted];
+  return { ...built, ...posted };
+}
+
+function buildDetailStore(): OrderStore {
+  const store = buildOrderStore();
+  return {
+    ...store,
+    storeName: CONFIG.TITLE,
+    products: DETAIL_MENU_NAMES.map((productName) => buildOrderProduct({ productName })),
+    additionalInfo: { ...store.additionalInfo, latitude: -0.3396499, longitude: -78.5484659 },
+  };
+}
+
+export function mockOrderDetails(orderId: number): OrderDetails {
+  const details = buildOrderDetails();
+  const fixed: OrderDetails = {
+    ...details,
+    id: orderId,
+    stepName: 'Pago aprobado',
+    step: {
+      ...details.step,
+      title_frontend: 'Contactando al local',
+      description_frontend: 'Estamos asignando tu orden al local correspondiente.',
+    },
+    shippingAddress: { ...details.shippingAddress, reference: DETAIL_REFERENCE, lat: -0.308337, lng: -78.55993 },
+    shoppingCart: {
+      ...details.shoppingCart,
+      stores: [buildDetailStore()],
+      paidPaymentMethods: [buildOrderPaymentMethod({ payment_method_name: 'Tarjeta de crédito' })],
+    },
+    billingData: { ...details.billingData, address: 'Oficina' },
+  };
+  const posted = postedOrders.find((order) => order.id === orderId);
+  return posted ? { ...fixed, ...posted } : fixed;
+}
+
+/** The sample orders with initial user data, else the posted ones; the same for every category. */
+export function mockOrderHistory(): Order[] {
+  if (getServicesState().mockWithInitialUserData) return sampleOrders.map((order) => ({ ...order }));
+  return postedOrders.map((order) => ({ ...buildBaseOrder(), ...order }));
+}
+
+export function mockLastCompletedOrder(): Order | null {
+  return mockOrderHistory().find((order) => order.stepCategory === 'DONE') ?? null;
+}
+
+export function mockIncompleteOrders(count: number = chooseRandom([1, 2] as const)): PendingOrder[] {
+  return Array.from({ length: count }, () => ({
+    id: genNumericId(),
+    created_at: genDate(),
+    issue_id: null,
+    payment_status: 'CANCELED',
+    seq_val: genSeqId(),
+    status_category: 'IN_PROGRESS',
+    status_code: 'PAYMENT_IN_PROGRESS',
+    status_id: genNumericId(),
+    status_name: genWord(),
+    uid: genId(),
+  }));
+}
+
+export function mockValidatePayment(): PaymentValidation {
+  return buildMockPaymentValidation();
+}

@@ -1,0 +1,18 @@
+export {
+  fetchCards,
+  fetchPaymentMethods,
+  fetchStoreCredentials,
+  STORE_CREDENTIALS_ERROR,
+  useFetchCards,
+  useFetchPaymentMethods,
+  useFetchStoreCredentials,
+  type StoreCredentialAnswer,
+} from './payments.service';
+export {
+  buildMockKushkiCard,
+  buildMockPaymentValidation,
+  buildMockPayPhoneCard,
+  mockPaymentMethods,
+  type KushkiCardInscription,
+  type PayPhoneCardInscription,
+} from './payments.builders';

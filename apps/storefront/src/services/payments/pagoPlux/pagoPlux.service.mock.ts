@@ -1,0 +1,141 @@
+import dayjs from 'dayjs';
+import { commonGenerators } from '@nubrio/builders';
+import { CONFIG } from '@/config';
+
+const { fillNumber, genBase64, genDate, genDocument, genName, genNumericId } = commonGenerators;
+
+/** The gateway's enciphered card, handed back unread. */
+export interface PagoPluxCipheredCard {
+  number: string;
+  cvv: string;
+  expiration: { year: string; month: string };
+}
+
+interface PagoPluxAnswer<Detail> {
+  code: number;
+  description: string;
+  detail: Detail;
+  status: string;
+  order: { paymentStatus: string };
+}
+
+export type PagoPluxOtpResponse = PagoPluxAnswer<{
+  idTransaction: string;
+  sessionId: string;
+  tkn: string;
+  tknky: string;
+  tkniv: string;
+  card: PagoPluxCipheredCard;
+}>;
+
+export type PagoPluxVerifyOtpResponse = PagoPluxAnswer<{
+  id_transaccion: string;
+  token: string;
+  amount: number;
+  cardType: string;
+  cardIssuer: string;
+  cardInfo: string;
+  clientID: string;
+  clientName: string;
+  state: string;
+  fecha: string;
+  acquirer: string;
+  deferred: number;
+  interests: string;
+  interestValue: number;
+  amountWoTaxes: string;
+  amountWTaxes: string;
+  taxesValue: string;
+  amountAuthorized: number;
+  discountRate: null;
+  card: PagoPluxCipheredCard;
+}>;
+
+export type PagoPluxVerify3dsResponse = PagoPluxAnswer<{
+  url: string;
+  idTransaction: string;
+  customFormChallenge: boolean;
+  parameters: { name: string; value: string }[];
+  status: string;
+  card: PagoPluxCipheredCard;
+}>;
+
+const THREE_DS_SIMULATOR_URL = 'https://sandbox.pagoplux.test/3ds/simulator';
+
+function genCipheredCard(): PagoPluxCipheredCard {
+  return { number: genBase64(44), cvv: genBase64(24), expiration: { year: genBase64(24), month: genBase64(24) } };
+}
+
+function genHex(length: number): string {
+  return Array.from({ length }, () => genNumericId(0, 15).toString(16)).join('');
+}
+
+function genUuid(): string {
+  return [genHex(8), genHex(4), `4${genHex(3)}`, `a${genHex(3)}`, genHex(12)].join('-');
+}
+
+function genDigits(length: number): string {
+  return fillNumber(genNumericId(0, 10 ** length - 1), length);
+}
+
+export const mockPayPagoPluxOtpResponse: PagoPluxOtpResponse = {
+  code: 100,
+  description: 'Código OTP enviado correctamente por SMS o email del tarjeta habiente.',
+  detail: {
+    idTransaction: genBase64(48),
+    sessionId: genBase64(48),
+    tkn: genBase64(64),
+    tknky: genBase64(128),
+    tkniv: genBase64(128),
+    card: genCipheredCard(),
+  },
+  status: 'Success',
+  order: { paymentStatus: 'Pending' },
+};
+
+export const mockPagoPluxVerifyOtpResponse: PagoPluxVerifyOtpResponse = {
+  code: 0,
+  description: 'Transacción procesada correctamente.',
+  detail: {
+    id_transaccion: genUuid(),
+    token: [genDigits(6), genDigits(6), genDigits(6)].join('-'),
+    amount: 500,
+    cardType: 'credit',
+    cardIssuer: 'DISCOVER',
+    cardInfo: `6011 ${genDigits(2)}XX XXXX ${genDigits(4)}`,
+    clientID: genDocument(),
+    clientName: genName(),
+    state: 'PAGADO',
+    fecha: dayjs(genDate()).format(CONFIG.DATES_FORMAT.COMPLETE_DATE_TIME),
+    acquirer: 'DINERS',
+    deferred: 0,
+    interests: 'NO',
+    interestValue: 0,
+    amountWoTaxes: '500.00',
+    amountWTaxes: '0.00',
+    taxesValue: '0.00',
+    amountAuthorized: 500,
+    discountRate: null,
+    card: genCipheredCard(),
+  },
+  status: 'Success',
+  order: { paymentStatus: 'Approved' },
+};
+
+export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = {
+  code: 103,
+  description: 'Validación 3ds necesaria',
+  detail: {
+    url: THREE_DS_SIMULATOR_URL,
+    idTransaction: genBase64(48),
+    customFormChallenge: true,
+    parameters: [
+      { name: 'threeDSSessionData', value: '' },
+      { name: 'creq', value: genBase64(51) },
+    ],
+    status: 'succeded',
+    card: genCipheredCard(),
+  },
+  status: 'Success',
+  order: { paymentStatus: 'Pending' },
+};
