@@ -1,0 +1,16 @@
+import { createShoppingCartBinding, pageFetch, type PlatformFetch } from '@nubrio/shopping-cart';
+import { documentStore } from '../hostedServices';
+import { getServicesState } from '../servicesState';
+
+/**
+ * The engine's platform calls: the page's fetch, or in mock-services mode the mock platform, loaded on
+ * first use. The switch is read on every call.
+ */
+const engineFetch: PlatformFetch = async (url, init) => {
+  if (!getServicesState().shouldMock) return pageFetch(url, init);
+  const { mockCartEngineFetch } = await import('./mockCartEngineFetch');
+  return mockCartEngineFetch(url, init);
+};
+
+/** The cart engine bound to the app's document store. */
+export const shoppingCartBinding = createShoppingCartBinding({ documentStore, fetch: engineFetch });

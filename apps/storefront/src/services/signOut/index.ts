@@ -1,0 +1,1 @@
+export { SIGN_OUT_REMOVED_KEYS, useSignOut } from './useSignOut';

@@ -1,0 +1,2 @@
+export { fetchStoreCouponDetail, fetchStoreCoupons } from './storeCoupons.service';
+export { useFetchStoreCouponDetail, useFetchStoreCoupons } from './storeCoupons.hooks';

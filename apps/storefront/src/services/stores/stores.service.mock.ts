@@ -1,0 +1,48 @@
+/**
+ * The stores of the mock-services mode: seven stores in the south of Quito. Their generated fields are
+ * drawn once, when the module loads, from the data builders' seeded source; every answer carries the
+ * schedules of the catalogue asked for.
+ */
+import { storeBuilders, type Store, type StoreSchedule, type StoreScheduleDay } from '@nubrio/builders';
+import { mockPictureImage } from '../products/mockPictures';
+
+const SCHEDULE_ROWS: [StoreScheduleDay, number, number][] = [
+  ['FRIDAY', 16317, 42775],
+  ['SATURDAY', 16757, 27527],
+  ['SATURDAY', 31603, 36433],
+  ['TUESDAY', 16335, 74305],
+  ['SUNDAY', 21657, 30545],
+  ['SUNDAY', 7447, 71331],
+  ['SPECIAL', 23314, 48569],
+  ['WEDNESDAY', 4749, 34548],
+];
+
+const STORE_ROWS: Pick<Store, 'storeId' | 'storeName' | 'address' | 'latitude' | 'longitude'>[] = [
+  { storeId: 1, storeName: 'El Calpuro Solanda', address: 'Av. Ajaví S19-45 y José María Alemán', latitude: -0.2652, longitude: -78.5421 },
+  { storeId: 2, storeName: 'El Calpuro Chillogallo', address: 'Av. Mariscal Sucre S32-110 y Carlos Freile', latitude: -0.2809, longitude: -78.5584 },
+  { storeId: 3, storeName: 'El Calpuro Quitumbe', address: 'Av. Cóndor Ñan S36-25 y Quitumbe Ñan', latitude: -0.2956, longitude: -78.5531 },
+  { storeId: 4, storeName: 'El Calpuro La Ecuatoriana', address: 'Av. Rafael Morán Valverde S40-12 y Pedro Capiro', latitude: -0.3068, longitude: -78.5547 },
+  { storeId: 5, storeName: 'El Calpuro Turubamba', address: 'Av. Pedro Vicente Maldonado S45-80 y Lira Ñan', latitude: -0.3162, longitude: -78.5386 },
+  { storeId: 6, storeName: 'El Calpuro Guamaní', address: 'Av. Simón Bolívar S52-18 y Camino del Inca', latitude: -0.3347, longitude: -78.5498 },
+  { storeId: 7, storeName: 'El Calpuro Ciudadela Ibarra', address: 'Av. Teniente Hugo Ortiz S26-30 y Ayapamba', latitude: -0.2741, longitude: -78.5322 },
+];
+
+/** The builders' own store record. */
+export const mockStore = storeBuilders.buildStore;
+
+/** Eight opening times for the catalogue; the id is kept as a number, as the store views compare it. */
+export function buildSchedules(catalogueId: string | number): StoreSchedule[] {
+  return SCHEDULE_ROWS.map(([day, from, to]) => ({ day, from, to, catalogueId: Number(catalogueId) }));
+}
+
+const stores: Store[] = STORE_ROWS.map((row) => mockStore({ ...row, images: [mockPictureImage('store')] }));
+
+export function mockStores(catalogueId: string | number): Store[] {
+  return stores.map((store) => ({ ...store, schedules: buildSchedules(catalogueId) }));
+}
+
+/** The default store: store 1, marked as the default. */
+export function mockDefaultStore(catalogueId: string | number): Store & { isDefault: true } {
+  const [first] = mockStores(catalogueId);
+  return { ...(first ?? mockStore({ storeId: 1 })), isDefault: true };
+}

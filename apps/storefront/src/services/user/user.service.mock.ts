@@ -1,0 +1,93 @@
+import { userBuilders, type User } from '@nubrio/builders';
+import { EmbeddedIdentityService } from '@nubrio/hosted-services';
+import { getPreference, removePreference, setPreference } from '@/bridge';
+import { CONFIG } from '@/config';
+import { getServicesState } from '../servicesState';
+import type { ChangePasswordPayload } from './user.service';
+
+const { buildUser } = userBuilders;
+
+/** The platform's failure for an identity without a record. */
+export interface UserNotFoundError extends Error {
+  response: { data: { status: 404; error: string } };
+}
+
+const STORED_USER_KEY_PREFIX = 'nubrio-mock-user-';
+const SAMPLE_EMAIL = 'maria.andrade@example.com';
+
+function currentIdentity() {
+  return getServicesState().auth.currentUser ?? null;
+}
+
+function storedUserKey(uid: string): string {
+  return `${STORED_USER_KEY_PREFIX}${uid}`;
+}
+
+// The platform keeps what was written; the device store stands in for it, so it survives reloads.
+async function readStoredUser(uid: string): Promise<User | undefined> {
+  if (uid === '') return undefined;
+  const stored = await getPreference(storedUserKey(uid));
+  return stored === null ? undefined : (JSON.parse(stored) as User);
+}
+
+async function storeUser(user: User): Promise<User> {
+  if (user.uid !== '') await setPreference(storedUserKey(user.uid), JSON.stringify(user));
+  return user;
+}
+
+function sampleUser(uid: string, email: string | null): User {
+  return buildUser({
+    uid,
+    name: 'María',
+    lastname: 'Andrade',
+    documentType: 'CI',
+    document: '1710034065',
+    email: email ?? SAMPLE_EMAIL,
+    phone: { number: '0991234567', countryCode: '+593', countryIsoCode: 'EC' },
+  });
+}
+
+export function mockUserNotFound(): UserNotFoundError {
+  const message = `No user for uid: ${currentIdentity()?.uid ?? ''}`;
+  const error = Object.assign(new Error(message), { response: { data: { status: 404 as const, error: message } } });
+  error.name = 'UserNotFound';
+  error.stack = '';
+  // Only some engines capture stacks on demand.
+  (Error as { captureStackTrace?: (target: object) => void }).captureStackTrace?.(error);
+  return error;
+}
+
+/** What was written for the identity, else the sample record, else the not-found failure. */
+export async function mockUser(): Promise<User> {
+  const identity = currentIdentity();
+  const uid = identity?.uid ?? '';
+  const stored = await readStoredUser(uid);
+  if (stored) return stored;
+  if (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA) return sampleUser(uid, identity?.email ?? null);
+  throw mockUserNotFound();
+}
+
+export function mockPostUser(user: Partial<User>): Promise<User> {
+  const uid = currentIdentity()?.uid ?? user.uid ?? '';
+  return storeUser(buildUser({ ...user, uid }));
+}
+
+export async function mockPutUser(user: Partial<User>): Promise<User> {
+  const identity = currentIdentity();
+  const uid = identity?.uid ?? user.uid ?? '';
+  const saved = (await readStoredUser(uid)) ?? (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA ? sampleUser(uid, identity?.email ?? null) : {});
+  return storeUser(buildUser({ ...saved, ...user, uid }));
+}
+
+/** The platform changes the identity's password; the embedded identity service does it here. */
+export async function mockChangePassword({ email, currentPassword, password }: ChangePasswordPayload): Promise<undefined> {
+  const { auth } = getServicesState();
+  if (auth instanceof EmbeddedIdentityService) await auth.updatePassword(email, currentPassword, password);
+  return undefined;
+}
+
+export async function mockUnsubscribe(): Promise<undefined> {
+  const uid = currentIdentity()?.uid;
+  if (uid) await removePreference(storedUserKey(uid));
+  return undefined;
+}
