@@ -4,6 +4,12 @@ import type { AppConfig, Catalogue, Country, PickUpOption, Vendor } from './conf
 // Settings are read through literal `process.env.NEXT_PUBLIC_*` accesses so that the build inlines them.
 const trimTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
+const MOCK_SERVICES = process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true';
+
+// Mock answers never leave the page, but the cart engine refuses an empty base address:
+// without a setting, mock mode gets a stand-in that no request is ever sent to.
+const MOCK_API_URL = 'https://api.mock.invalid';
+
 export const DELIVERY_CATALOGUE: Catalogue = { catalogueId: '1', name: 'Delivery', active: true };
 
 export const PICKUP_CATALOGUE: Catalogue = { catalogueId: '3', name: 'Pickup', active: true };
@@ -67,8 +73,8 @@ export const CONFIG: AppConfig = {
     PAYMENT_PROVIDERS: { KUSHKI_ID: 14, PAY_PHONE_ID: 8, PLACE_TO_PAY_ID: 4, PAGO_PLUX_ID: 40 },
   },
   API: {
-    API_URL: trimTrailingSlash(process.env.NEXT_PUBLIC_API_URL ?? ''),
-    MOCK_SERVICES: process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true',
+    API_URL: trimTrailingSlash(process.env.NEXT_PUBLIC_API_URL || (MOCK_SERVICES ? MOCK_API_URL : '')),
+    MOCK_SERVICES,
     MOCK_WITH_INITIAL_USER_DATA: true,
     CATEGORIES_PER_REQUEST: 100,
     PRODUCTS_PER_CATEGORY_REQUEST: 100,
