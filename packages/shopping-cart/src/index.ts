@@ -69,3 +69,51 @@ export {
   type InMemoryShoppingCartAdapters,
   type InMemoryShoppingCartDatabase,
 } from './testing/inMemoryShoppingCartAdapters';
+
+export type { ShoppingCartTotalOptions, ShoppingCartTotals } from './types/totals';
+export type {
+  HeaderSet,
+  PlatformFetch,
+  PlatformRequestInit,
+  PlatformResponse,
+  PromotionCategory,
+  ShoppingCartAlerts,
+} from './types/platform';
+export { getShoppingCartTotal } from './totals/getShoppingCartTotal';
+export { addBenefitToCartDocument, removeBenefitFromCartDocument } from './benefits/benefitCartDocuments';
+export {
+  BENEFITS_COLLECTION_NAME,
+  buildBenefitsWallet,
+  getBenefitsWalletNode,
+  getWalletBenefits,
+  removeWalletEntry,
+  setWalletEntry,
+  walletDocumentToBenefits,
+} from './benefits/wallet';
+export {
+  applyBenefit,
+  applyDeliveryBenefit,
+  applyDiscountBenefit,
+  applyProductBenefit,
+} from './benefits/applyBenefit';
+export { removeBenefit, removeDeliveryBenefit, removeProductBenefit } from './benefits/removeBenefit';
+
+export { PLATFORM_NAMES, normalizeHeaders, validateHeaders } from './platform/headers';
+export { pageFetch } from './platform/platformRequest';
+export { UNKNOWN_VALIDATION_ERROR_MESSAGE, validateShoppingCart } from './platform/validateShoppingCart';
+export { retrieveBenefits } from './platform/retrieveBenefits';
+export { postApplyBenefit, type ApplyBenefitRequest } from './platform/postApplyBenefit';
+export { redeemCoupon } from './platform/redeemCoupon';
+export { getCouponDetail, getCouponsByPromotionCategories } from './platform/storeCoupons';
+
+export {
+  createShoppingCartBinding,
+  type ShoppingCartBinding,
+  type ShoppingCartBindingOptions,
+} from './binding/createShoppingCartBinding';
+export {
+  ANONYMOUS_SHOPPING_CART_COLLECTION_NAME,
+  SHOPPING_CART_COLLECTION_NAME,
+} from './binding/cartCollections';
+export type { ShoppingCartListener } from './binding/listenShoppingCart';
+export type { BenefitsWalletListener } from './binding/listenBenefitsWallet';
