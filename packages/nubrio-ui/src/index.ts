@@ -55,3 +55,30 @@ export type { TabsMenuItemProps, TabsMenuProps } from './components/TabsMenu/Tab
 export { formatPrice } from './utils/formatPrice';
 export type { FormatPriceOptions } from './utils/formatPrice';
 export * from './inputs';
+export { ProductCardContainer } from './components/ProductCard/ProductCardContainer';
+export type { ProductCardContainerProps } from './components/ProductCard/ProductCardContainer';
+export type { ProductCardImageProps } from './components/ProductCard/ProductCardImage';
+export type { ProductCardTextProps } from './components/ProductCard/ProductCardText';
+export { getProductDisplayTotals } from './components/ProductCard/getProductDisplayTotals';
+export type {
+  DisplayPricedProduct,
+  ProductDisplayTotals,
+  ProductDisplayTotalsOptions,
+  ProductDisplayTotalsRecord,
+} from './components/ProductCard/getProductDisplayTotals';
+export { ShoppingCartSummary } from './components/ShoppingCartSummary/ShoppingCartSummary';
+export type { ShoppingCartSummaryProps } from './components/ShoppingCartSummary/ShoppingCartSummary';
+export type {
+  ShoppingCartSummaryPointsRowProps,
+  ShoppingCartSummaryRowProps,
+  ShoppingCartSummaryShippingCostProps,
+  ShoppingCartSummaryTotals,
+} from './components/ShoppingCartSummary/summaryTypes';
+export { Slider } from './components/Slider/Slider';
+export type { SliderProps } from './components/Slider/Slider';
+export type { SliderResponsiveEntry } from './components/Slider/sliderSize';
+export { StaticMap } from './components/StaticMap/StaticMap';
+export type { StaticMapProps } from './components/StaticMap/StaticMap';
+export type { MapCoordinates, StaticMapMarker } from './components/StaticMap/buildStaticMapUrl';
+export { Switch } from './components/Switch/Switch';
+export type { SwitchProps } from './components/Switch/Switch';
