@@ -37,12 +37,12 @@ describe('CONFIG', () => {
     vi.stubEnv('NEXT_PUBLIC_FACEBOOK_WEB_TOKEN', undefined);
     vi.stubEnv('NEXT_PUBLIC_FACEBOOK_APP_TOKEN', undefined);
     vi.stubEnv('NEXT_PUBLIC_BUGSNAG_API_KEY', undefined);
-    vi.stubEnv('NEXT_PUBLIC_TWILIO_PASSWORD', undefined);
+    vi.stubEnv('NEXT_PUBLIC_MESSAGING_RELAY_URL', undefined);
     vi.stubEnv('NEXT_PUBLIC_HOSTED_SERVICES', undefined);
     const { environmentSettings, deploymentSettings } = await loadConfig();
     expect(environmentSettings).toMatchObject({ apiKey: '', mapsApiKey: '', facebookWebToken: '', facebookAppToken: '' });
     expect(deploymentSettings.crashReporter.apiKey).toBe('');
-    expect(deploymentSettings.messaging.password).toBe('');
+    expect(deploymentSettings.messaging.relayUrl).toBe('');
     expect(deploymentSettings.hostedServices).toBe('embedded');
   });
 

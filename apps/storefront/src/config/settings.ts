@@ -49,11 +49,6 @@ export interface DeploymentSettings {
   messaging: {
     /** A relay that sends chat messages with credentials kept off the device. */
     relayUrl: string;
-    accountId: string;
-    /** Basic-authentication user name (secret). */
-    username: string;
-    /** Basic-authentication password (secret). */
-    password: string;
   };
   /** Test event code of the conversions API. */
   conversionsApiTestCode: string;
@@ -115,9 +110,6 @@ export const deploymentSettings: DeploymentSettings = {
   },
   messaging: {
     relayUrl: process.env.NEXT_PUBLIC_MESSAGING_RELAY_URL ?? '',
-    accountId: process.env.NEXT_PUBLIC_TWILIO_ACCOUNT_ID ?? '',
-    username: process.env.NEXT_PUBLIC_TWILIO_USERNAME ?? '',
-    password: process.env.NEXT_PUBLIC_TWILIO_PASSWORD ?? '',
   },
   conversionsApiTestCode: process.env.NEXT_PUBLIC_FACEBOOK_TEST_CODE ?? '',
   socialSignIn: {

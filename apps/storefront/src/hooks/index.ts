@@ -3,3 +3,4 @@ export { useLayoutEffectAlias } from './useLayoutEffectAlias';
 export { useRequiredContext } from './useRequiredContext';
 export { useRunOnce } from './useRunOnce';
 export { useWindowSize, type WindowSize } from './useWindowSize';
+export { useDeviceCoordinates } from './useDeviceCoordinates';

@@ -1,0 +1,1 @@
+export { AddNewRecordButton, type AddNewRecordButtonProps } from './AddNewRecordButton';

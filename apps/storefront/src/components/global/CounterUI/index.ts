@@ -1,0 +1,1 @@
+export { CounterUI, type CounterUIProps } from './CounterUI';

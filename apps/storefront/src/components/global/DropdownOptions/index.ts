@@ -1,0 +1,1 @@
+export { DropdownOptions, type DropdownOptionsProps } from './DropdownOptions';

@@ -1,0 +1,21 @@
+import { CONFIG } from '@/config';
+
+// The brand's outbound addresses and contact numbers are deployment values; literal
+// `process.env.NEXT_PUBLIC_*` reads so the build inlines them. Empty settings fall back to the defaults.
+const setting = (value: string | undefined, fallback: string): string =>
+  value === undefined || value.trim() === '' ? fallback : value.trim();
+
+const BRAND_SITE = setting(process.env.NEXT_PUBLIC_BRAND_SITE_URL, 'https://www.elcalpuro.com.ec').replace(/\/+$/, '');
+
+export const BRAND_CONTACTS = {
+  jobsUrl: setting(process.env.NEXT_PUBLIC_BRAND_JOBS_URL, `${BRAND_SITE}/trabaja-con-nosotros`),
+  aboutUrl: setting(process.env.NEXT_PUBLIC_BRAND_ABOUT_URL, `${BRAND_SITE}/nosotros`),
+  receiptsUrl: setting(process.env.NEXT_PUBLIC_BRAND_RECEIPTS_URL, `${BRAND_SITE}/comprobantes-electronicos`),
+  contactUrl: setting(process.env.NEXT_PUBLIC_BRAND_CONTACT_URL, `${BRAND_SITE}/contactos`),
+  suggestionsUrl: setting(process.env.NEXT_PUBLIC_BRAND_SUGGESTIONS_URL, `${BRAND_SITE}/sugerencias`),
+  facebookUrl: setting(process.env.NEXT_PUBLIC_BRAND_FACEBOOK_URL, 'https://www.facebook.com/elcalpuro'),
+  instagramUrl: setting(process.env.NEXT_PUBLIC_BRAND_INSTAGRAM_URL, 'https://www.instagram.com/elcalpuro'),
+  developerUrl: setting(process.env.NEXT_PUBLIC_DEVELOPER_URL, 'https://www.molvane.com'),
+  callCenterNumber: setting(process.env.NEXT_PUBLIC_BRAND_CALL_CENTER_NUMBER, '1800 225 787'),
+  whatsappNumber: setting(CONFIG.INTEGRATIONS.WHATSAPP.PHONE_NUMBER, '+593 99 225 7876'),
+} as const;

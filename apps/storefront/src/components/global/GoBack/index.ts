@@ -1,0 +1,1 @@
+export { GoBack, type GoBackProps } from './GoBack';

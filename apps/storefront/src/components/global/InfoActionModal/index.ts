@@ -1,0 +1,1 @@
+export { InfoActionModal, type InfoActionModalProps } from './InfoActionModal';
