@@ -1,0 +1,1 @@
+export { MergeCartModal } from './MergeCartModal';

@@ -1,0 +1,1 @@
+export { OutOfServiceModal, type OutOfServiceModalProps } from './OutOfServiceModal';

@@ -1,0 +1,1 @@
+export { ShareCartModal } from './ShareCartModal';

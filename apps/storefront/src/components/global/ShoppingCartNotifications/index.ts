@@ -1,0 +1,1 @@
+export { ShoppingCartNotifications } from './ShoppingCartNotifications';

@@ -1,0 +1,1 @@
+export { StoreNotification } from './StoreNotification';

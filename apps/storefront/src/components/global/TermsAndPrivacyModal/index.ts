@@ -1,0 +1,1 @@
+export { TermsAndPrivacyModal, type TermsAndPrivacyModalProps } from './TermsAndPrivacyModal';

@@ -1,0 +1,1 @@
+export { UpdateAppModal, type UpdateAppModalProps } from './UpdateAppModal';

@@ -1,0 +1,14 @@
+export { useAppStartup } from './useAppStartup';
+export { useInitAnalytics } from './useInitAnalytics';
+export { useSyncUser } from './useSyncUser';
+export { useSyncSelectedCoordinates } from './useSyncSelectedCoordinates';
+export { useSyncStores } from './useSyncStores';
+export { useVendorAnalytics } from './useVendorAnalytics';
+export { useSyncShippingAddress } from './useSyncShippingAddress';
+export { useSyncBillingData } from './useSyncBillingData';
+export { useSyncSelectedCard } from './useSyncSelectedCard';
+export { useSyncShoppingCart } from './useSyncShoppingCart';
+export { useWorkflowAnalytics } from './useWorkflowAnalytics';
+export { PUSH_PERMISSION_DENIED, usePushRegistration } from './usePushRegistration';
+export { bindCartToStore, type CartBinding } from './bindCartToStore';
+export { collectCartLines } from './collectCartLines';

@@ -1,0 +1,211 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsEvents } from '@nubrio/analytics';
+import { billingDataBuilders, paymentBuilders, shippingAddressBuilders } from '@nubrio/builders';
+import { CONFIG } from '@/config';
+import { AnalyticsProvider } from '@/contexts/analytics';
+import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext';
+import { BillingProvider, useBillingData } from '@/contexts/billingData';
+import { CataloguesProvider } from '@/contexts/catalogues';
+import { CheckoutProvider, useCheckout } from '@/contexts/checkout';
+import { GeoProvider, useGeo } from '@/contexts/geo';
+import { PaymentsProvider, usePayments } from '@/contexts/payments';
+import { ShippingAddressProvider, useShippingAddress } from '@/contexts/shippingAddress';
+import type { BillingData } from '@/types/billingData';
+import type { CardInscription } from '@/types/payments';
+import type { ShippingAddress } from '@/types/shippingAddress';
+import { useSyncBillingData } from './useSyncBillingData';
+import { useSyncSelectedCard } from './useSyncSelectedCard';
+import { useSyncSelectedCoordinates } from './useSyncSelectedCoordinates';
+import { useSyncShippingAddress } from './useSyncShippingAddress';
+import { useWorkflowAnalytics } from './useWorkflowAnalytics';
+
+const device = vi.hoisted(() => new Map<string, string>());
+
+vi.mock('@/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/bridge')>()),
+  getPreference: (key: string) => Promise.resolve(device.get(key) ?? null),
+  setPreference: (key: string, value: string) => {
+    device.set(key, value);
+    return Promise.resolve();
+  },
+  removePreference: (key: string) => {
+    device.delete(key);
+    return Promise.resolve();
+  },
+}));
+
+const lists = vi.hoisted(() => ({
+  addresses: undefined as ShippingAddress[] | undefined,
+  billingData: undefined as BillingData[] | undefined,
+  cards: undefined as CardInscription[] | undefined,
+}));
+
+vi.mock('@/services/shippingAddress', () => ({ useFetchShippingAddresses: () => ({ data: lists.addresses }) }));
+vi.mock('@/services/billingData/billingData.service', () => ({ useFetchBillingData: () => ({ data: lists.billingData }) }));
+vi.mock('@/services/payments/payments.service', () => ({ useFetchCards: () => ({ data: lists.cards }) }));
+
+const {
+  SELECTED_COORDINATES_TOKEN,
+  SHIPPING_ADDRESS_TOKEN,
+  BILLING_DATA_TOKEN,
+  CARD_TOKEN,
+  TRANSFER_ANONYMOUS_ID,
+} = CONFIG.STORAGE;
+
+const { buildShippingAddress } = shippingAddressBuilders;
+const { buildBillingData } = billingDataBuilders;
+const { buildCardInscription } = paymentBuilders;
+
+const address = buildShippingAddress({ id: 3, lat: -0.19, lng: -78.49, default: false });
+const billing = buildBillingData({ id: 4, default: false });
+const card = buildCardInscription();
+
+function renderStartup({ isAnonymous }: { isAnonymous: boolean }) {
+  const auth = { uid: 'user-1', isAnonymous } as unknown as AuthContextValue;
+  function wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AuthContext value={auth}>
+        <AnalyticsProvider>
+          <CataloguesProvider>
+            <CheckoutProvider>
+              <PaymentsProvider>
+                <GeoProvider>
+                  <ShippingAddressProvider>
+                    <BillingProvider>{children}</BillingProvider>
+                  </ShippingAddressProvider>
+                </GeoProvider>
+              </PaymentsProvider>
+            </CheckoutProvider>
+          </CataloguesProvider>
+        </AnalyticsProvider>
+      </AuthContext>
+    );
+  }
+  return renderHook(
+    () => {
+      useSyncSelectedCoordinates();
+      useSyncShippingAddress();
+      useSyncBillingData();
+      useSyncSelectedCard();
+      useWorkflowAnalytics();
+      return {
+        geo: useGeo(),
+        shipping: useShippingAddress(),
+        billing: useBillingData(),
+        payments: usePayments(),
+        checkout: useCheckout(),
+      };
+    },
+    { wrapper },
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(analyticsEvents.geo, 'logSetLocation').mockImplementation(() => undefined);
+  device.clear();
+  lists.addresses = undefined;
+  lists.billingData = undefined;
+  lists.cards = undefined;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('selections restored from the device at start', () => {
+  it('brings back the address, billing data, card and guest id, and places the customer at the address', async () => {
+    device.set(SELECTED_COORDINATES_TOKEN, JSON.stringify({ lat: 1, lng: 2 }));
+    device.set(SHIPPING_ADDRESS_TOKEN, JSON.stringify(address));
+    device.set(BILLING_DATA_TOKEN, JSON.stringify(billing));
+    device.set(CARD_TOKEN, JSON.stringify(card));
+    device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
+
+    const { result } = renderStartup({ isAnonymous: false });
+
+    await waitFor(() => {
+      expect(result.current.shipping.selectedShippingAddress).toEqual(address);
+      expect(result.current.billing.selectedBillingData).toEqual(billing);
+      expect(result.current.payments.selectedCard).toEqual(card);
+      expect(result.current.checkout.transferAnonymousId).toBe('guest-9');
+      expect(result.current.geo.selectedCoordinates).toEqual({ lat: -0.19, lng: -78.49 });
+    });
+    await waitFor(() => {
+      expect(JSON.parse(device.get(SELECTED_COORDINATES_TOKEN) ?? '{}')).toEqual({ lat: -0.19, lng: -78.49 });
+    });
+    expect(analyticsEvents.geo.logSetLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a stored address, the stored coordinates are selected', async () => {
+    device.set(SELECTED_COORDINATES_TOKEN, JSON.stringify({ lat: 1, lng: 2 }));
+
+    const { result } = renderStartup({ isAnonymous: true });
+
+    await waitFor(() => {
+      expect(result.current.geo.selectedCoordinates).toEqual({ lat: 1, lng: 2 });
+    });
+  });
+
+  it('a registered user without stored entries gets the default entries of the lists, and they are stored', async () => {
+    const defaultAddress = { ...address, id: 8, default: true };
+    const defaultBilling = { ...billing, id: 9, default: true };
+    lists.addresses = [address, defaultAddress];
+    lists.billingData = [billing, defaultBilling];
+
+    const { result } = renderStartup({ isAnonymous: false });
+
+    await waitFor(() => {
+      expect(result.current.shipping.selectedShippingAddress).toEqual(defaultAddress);
+      expect(result.current.billing.selectedBillingData).toEqual(defaultBilling);
+    });
+    await waitFor(() => {
+      expect(JSON.parse(device.get(SHIPPING_ADDRESS_TOKEN) ?? 'null')).toEqual(defaultAddress);
+    });
+  });
+
+  it("an anonymous visitor's address and billing data are never written to the device", async () => {
+    const { result } = renderStartup({ isAnonymous: true });
+    await waitFor(() => {
+      expect(device.has(SELECTED_COORDINATES_TOKEN)).toBe(false);
+    });
+
+    result.current.shipping.setSelectedShippingAddress(address);
+    result.current.billing.setSelectedBillingData(billing);
+
+    await waitFor(() => {
+      expect(result.current.geo.selectedCoordinates).toEqual({ lat: -0.19, lng: -78.49 });
+    });
+    expect(device.has(SHIPPING_ADDRESS_TOKEN)).toBe(false);
+    expect(device.has(BILLING_DATA_TOKEN)).toBe(false);
+  });
+
+  it.each([
+    ['a stored card that is no longer saved stays selected', true, 'stored'],
+    ['without a stored card the first saved card is selected', false, 'first'],
+  ])('%s', async (_case, stored, expected) => {
+    const first = buildCardInscription();
+    lists.cards = [first, buildCardInscription()];
+    if (stored) device.set(CARD_TOKEN, JSON.stringify(card));
+
+    const { result } = renderStartup({ isAnonymous: false });
+
+    await waitFor(() => {
+      expect(result.current.payments.selectedCard).toEqual(expected === 'stored' ? card : first);
+    });
+  });
+
+  it('the guest id to transfer comes back after the checkout cleared it', async () => {
+    device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
+    const { result } = renderStartup({ isAnonymous: false });
+    await waitFor(() => {
+      expect(result.current.checkout.transferAnonymousId).toBe('guest-9');
+    });
+
+    result.current.checkout.setTransferAnonymousId(undefined);
+
+    await waitFor(() => {
+      expect(result.current.checkout.transferAnonymousId).toBe('guest-9');
+    });
+  });
+});

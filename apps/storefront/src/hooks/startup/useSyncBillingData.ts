@@ -1,0 +1,16 @@
+import { CONFIG } from '@/config';
+import { useBillingData } from '@/contexts/billingData';
+import { useFetchBillingData } from '@/services/billingData/billingData.service';
+import { useSyncSelection } from './useSyncSelection';
+
+/** Restores, stores and defaults the selected billing data. */
+export function useSyncBillingData(): void {
+  const { selectedBillingData, setSelectedBillingData } = useBillingData();
+  const { data: billingData } = useFetchBillingData();
+  useSyncSelection({
+    storageKey: CONFIG.STORAGE.BILLING_DATA_TOKEN,
+    selected: selectedBillingData,
+    setSelected: setSelectedBillingData,
+    entries: billingData,
+  });
+}

@@ -1,0 +1,42 @@
+import { useEffect, useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useAuth } from '@/contexts/auth';
+import { useRunOnce } from '@/hooks/useRunOnce';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
+
+interface DefaultableEntry {
+  default?: boolean | undefined;
+}
+
+interface SelectionSync<T extends DefaultableEntry> {
+  storageKey: string;
+  selected: T | undefined;
+  setSelected: Dispatch<SetStateAction<T | undefined>>;
+  /** The user's saved entries, once they have arrived. */
+  entries: readonly T[] | undefined;
+}
+
+/**
+ * A registered user's saved selection: restored once from the device, written back for registered
+ * users only, and filled with the list's default entry while nothing is selected.
+ */
+export function useSyncSelection<T extends DefaultableEntry>({ storageKey, selected, setSelected, entries }: SelectionSync<T>): void {
+  const { isAnonymous } = useAuth();
+
+  const restore = useCallback(() => {
+    readStoredJson<T>(storageKey).then((stored) => {
+      setSelected(stored);
+    }, reportStorageFailure(storageKey));
+  }, [storageKey, setSelected]);
+
+  useRunOnce(restore);
+
+  useEffect(() => {
+    if (!selected || isAnonymous) return;
+    writeStoredJson(storageKey, selected).catch(reportStorageFailure(storageKey));
+  }, [storageKey, selected, isAnonymous]);
+
+  useEffect(() => {
+    const defaultEntry = entries?.find((entry) => entry.default === true);
+    if (defaultEntry) setSelected((current) => current ?? defaultEntry);
+  }, [entries, setSelected]);
+}
