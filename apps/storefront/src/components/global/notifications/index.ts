@@ -25,3 +25,6 @@ export {
   type AddToWishlistNotificationProps,
   type WishlistToastProduct,
 } from './AddToWishlistNotification';
+export { showAddToCartNotification } from './addToCartToast';
+export { dismissAddToCartNotification } from './dismissAddToCartNotification';
+export { AddToCartNotification, type AddToCartNotificationProps, type AddedProduct } from './AddToCartNotification';

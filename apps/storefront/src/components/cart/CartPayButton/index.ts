@@ -1,0 +1,1 @@
+export { CartPayButton, type CartPayButtonProps } from './CartPayButton';

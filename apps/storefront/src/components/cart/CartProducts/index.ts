@@ -1,0 +1,1 @@
+export { CartProducts, type CartProductsProps } from './CartProducts';

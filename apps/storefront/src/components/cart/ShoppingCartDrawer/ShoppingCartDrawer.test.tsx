@@ -1,0 +1,156 @@
+import { analyticsEvents } from '@nubrio/analytics';
+import type { ShoppingCartAlerts } from '@nubrio/shopping-cart';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cartLine, mountToastContainer, renderCartScene, testCart, testStore } from '../cartTesting.testing';
+import { ShoppingCartDrawer } from './ShoppingCartDrawer';
+
+const router = vi.hoisted(() => ({ pathname: '/categories', query: {}, push: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
+
+const engine = vi.hoisted(() => ({
+  validateShoppingCart: vi.fn<() => Promise<ShoppingCartAlerts>>(() => Promise.resolve({ stores: [], products: [] })),
+  emptyShoppingCart: vi.fn(() => Promise.resolve(null)),
+  setProduct: vi.fn(() => Promise.resolve(null)),
+  removeProduct: vi.fn(() => Promise.resolve(null)),
+}));
+vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
+vi.mock('@/services/headers', () => ({ buildFetchHeaders: () => Promise.resolve(new Headers()) }));
+vi.mock('@/services/shippingCost/shippingCost.service', () => ({ useShippingCost: () => null }));
+vi.mock('@/services/products/products.service', () => ({ useFetchRecommendedProducts: () => ({ data: [] }) }));
+vi.mock('@/utils/geo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/utils/geo')>()),
+  requestCurrentPosition: () => Promise.resolve(),
+}));
+
+const orders = vi.hoisted(() => ({
+  fetchPendingOrders: vi.fn(() => Promise.resolve([{ id: 77 }])),
+  rebuildCartFromOrder: vi.fn(() => Promise.resolve()),
+  cancel: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('@/services/orders', () => ({
+  fetchPendingOrders: orders.fetchPendingOrders,
+  rebuildCartFromOrder: orders.rebuildCartFromOrder,
+  useCancelOrder: () => ({ mutateAsync: orders.cancel }),
+}));
+
+vi.mock('@/contexts/analytics', () => ({
+  AnalyticsProvider: ({ children }: { children: ReactNode }) => children,
+  useAnalytics: () => ({ analyticsInitialized: true }),
+}));
+
+const device = vi.hoisted(() => new Map<string, string>());
+vi.mock('@/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/bridge')>()),
+  getPreference: (key: string) => Promise.resolve(device.get(key) ?? null),
+}));
+
+const QUITO = { lat: -0.18, lng: -78.47 };
+const pizza = cartLine('1', { name: 'Pizza' });
+const soda = cartLine('2', { name: 'Gaseosa' });
+
+let clearToasts: () => void = () => undefined;
+beforeAll(() => {
+  clearToasts = mountToastContainer();
+});
+afterAll(() => {
+  clearToasts();
+});
+beforeEach(() => {
+  vi.spyOn(analyticsEvents.shoppingCart, 'logViewCart').mockImplementation(() => undefined);
+  vi.spyOn(analyticsEvents.shoppingCart, 'logClearCart').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // A drawer that goes away while open runs its pending-order job: let it finish inside this test.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  clearToasts();
+  device.clear();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+const drawer = () => screen.getByRole('dialog', { name: 'Carrito' });
+
+describe('ShoppingCartDrawer', () => {
+  it('with an empty cart shows the title and the empty block, no store row', async () => {
+    renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([]), store: testStore });
+    expect(await within(drawer()).findByText('Tu carrito está vacío')).toBeInTheDocument();
+    expect(within(drawer()).queryByText('Calpuro Centro')).not.toBeInTheDocument();
+    expect(within(drawer()).getByRole('button', { name: /Ir a pagar/ })).toBeDisabled();
+  });
+
+  it('shows the store, the lines, the summary and "Ir a pagar", and empties the cart', async () => {
+    const user = userEvent.setup();
+    renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([pizza]), store: testStore, coordinates: QUITO });
+    expect(await within(drawer()).findByText('Calpuro Centro')).toBeInTheDocument();
+    expect(within(drawer()).getByRole('button', { name: 'Pizza' })).toBeInTheDocument();
+    expect(within(drawer()).getByText('TOTAL A PAGAR:')).toBeInTheDocument();
+    await user.click(within(drawer()).getByRole('button', { name: 'Vaciar carrito' }));
+    expect(engine.emptyShoppingCart).toHaveBeenCalledWith({ anonymous: false, accountId: 22, customerId: 'user-1', shoppingCartName: 'default' });
+    expect(analyticsEvents.shoppingCart.logClearCart).toHaveBeenCalledWith({ cartId: 'cart-1' });
+  });
+
+  it('counters disabled by product alerts come back once the lines change', async () => {
+    const user = userEvent.setup();
+    engine.validateShoppingCart.mockResolvedValueOnce({ stores: [], products: [{ alert: 'missingProduct', message: 'Sin gaseosa' }] });
+    const scene = { cart: testCart([pizza, soda]), store: testStore, coordinates: QUITO };
+    const { update } = renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, scene);
+    await user.click(await within(drawer()).findByRole('button', { name: /Ir a pagar/ }));
+    expect(await screen.findByText('Sin gaseosa')).toBeInTheDocument();
+    await waitFor(() => {
+      for (const plus of within(drawer()).getAllByRole('button', { name: 'Sumar' })) expect(plus).toBeDisabled();
+    });
+
+    update(<ShoppingCartDrawer opened onClose={vi.fn()} />, { ...scene, cart: testCart([pizza]) });
+    await waitFor(() => {
+      expect(within(drawer()).getByRole('button', { name: 'Sumar' })).toBeEnabled();
+    });
+  });
+
+  it('invites an anonymous visitor to sign up until the invitation is closed', async () => {
+    const user = userEvent.setup();
+    renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([pizza]), store: testStore, isAnonymous: true });
+    expect(await within(drawer()).findByText('Regístrate para obtener beneficios')).toBeInTheDocument();
+    await user.click(within(drawer()).getByRole('button', { name: 'Cerrar invitación' }));
+    expect(within(drawer()).queryByText('Regístrate para obtener beneficios')).not.toBeInTheDocument();
+  });
+
+  it('sends the view event once, only while open with lines', async () => {
+    const scene = { cart: testCart([pizza]), store: testStore };
+    const { update } = renderCartScene(<ShoppingCartDrawer opened={false} onClose={vi.fn()} />, scene);
+    await waitFor(() => {
+      expect(analyticsEvents.shoppingCart.logViewCart).not.toHaveBeenCalled();
+    });
+    update(<ShoppingCartDrawer opened onClose={vi.fn()} />, scene);
+    update(<ShoppingCartDrawer opened={false} onClose={vi.fn()} />, scene);
+    update(<ShoppingCartDrawer opened onClose={vi.fn()} />, scene);
+    await waitFor(() => {
+      expect(analyticsEvents.shoppingCart.logViewCart).toHaveBeenCalledOnce();
+    });
+    expect(analyticsEvents.shoppingCart.logViewCart).toHaveBeenCalledWith({ cartId: 'cart-1', products: [pizza] });
+  });
+
+  it.each([
+    ['another pending order is cancelled and put back into the cart', undefined, 1],
+    ['the order the checkout waits for is left alone', JSON.stringify({ id: 77 }), 0],
+  ])('on close, %s', async (_case, stored, runs) => {
+    if (stored) device.set('nubrio-pending-order' + 'user-1', stored);
+    const scene = { cart: testCart([pizza]), store: testStore };
+    const { update } = renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, scene);
+    await screen.findByText('Calpuro Centro');
+    expect(orders.fetchPendingOrders).not.toHaveBeenCalled();
+
+    update(<ShoppingCartDrawer opened={false} onClose={vi.fn()} />, scene);
+    await waitFor(() => {
+      expect(orders.fetchPendingOrders).toHaveBeenCalledWith('1', '326');
+    });
+    await waitFor(() => {
+      expect(orders.rebuildCartFromOrder).toHaveBeenCalledTimes(runs);
+    });
+    expect(orders.cancel).toHaveBeenCalledTimes(runs);
+    if (runs) expect(orders.rebuildCartFromOrder).toHaveBeenCalledWith(77, 'cart-1');
+  });
+});

@@ -1,0 +1,2 @@
+export { ShoppingCartDrawer, type ShoppingCartDrawerProps } from './ShoppingCartDrawer';
+export { useBenefitRemoval } from './useBenefitRemoval';

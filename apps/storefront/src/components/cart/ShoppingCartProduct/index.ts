@@ -1,0 +1,5 @@
+export {
+  ShoppingCartProduct,
+  type ShoppingCartProductProps,
+  type ShoppingCartProductRecord,
+} from './ShoppingCartProduct';

@@ -1,0 +1,1 @@
+export { ShoppingCartProductPlaceholder } from './ShoppingCartProductPlaceholder';

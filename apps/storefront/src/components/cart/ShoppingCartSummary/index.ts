@@ -1,0 +1,1 @@
+export { ShoppingCartSummary, type ShoppingCartSummaryProps } from './ShoppingCartSummary';

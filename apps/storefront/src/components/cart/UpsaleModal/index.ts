@@ -1,0 +1,1 @@
+export { UpsaleModal, type UpsaleModalProps } from './UpsaleModal';
