@@ -8,6 +8,7 @@ import type {
   FormProductQuestion,
   ProductDetails,
 } from '../types';
+import { withGroupMinimums } from './groupMinimums';
 import { getFormStatus, withGroupStatus, withModifierStatus } from './status';
 import type { ModifierGroupRenderer, ModifierPath, ModifierRenderer, ProductForm } from './types';
 
@@ -131,7 +132,8 @@ export function formToCartProduct(tree: readonly ModifierGroupRenderer[], produc
 }
 
 export function buildFormTree(product: ProductDetails, context: FormContext): Omit<ProductForm, 'validate'> {
-  const formProduct = toFormCartProduct(product, { amount: product.amount ?? 1 });
+  const source = withGroupMinimums(product);
+  const formProduct = toFormCartProduct(source, { amount: source.amount ?? 1 });
   const renderer = buildGroupRenderers(formProduct, context, []);
-  return { product: formToCartProduct(renderer, product), renderer, status: getFormStatus(renderer) };
+  return { product: formToCartProduct(renderer, source), renderer, status: getFormStatus(renderer) };
 }

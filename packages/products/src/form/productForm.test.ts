@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { multiplyProductQA } from '../answerAmounts';
 import { answer, product, question } from '../testing/fixtures';
-import type { CartProduct, ProductDetails } from '../types';
+import type { CartProduct, ProductDetails, ProductQuestion } from '../types';
 import {
   buildProductForm,
   handleModifierChange,
@@ -214,5 +214,22 @@ describe('registration', () => {
     expect(() => register(product([question('bad', [answer('a')], { min: 2, max: 1 })]))).toThrow(
       'Modifier group bad configured. min 2, max 1, type undefined',
     );
+  });
+});
+
+describe('a counter group that comes without a minimum', () => {
+  const withoutMin = (): ProductQuestion => {
+    const { min: _min, ...group } = question('extras', [answer('a'), answer('b')], { type: 'COUNTER' });
+    return group as ProductQuestion;
+  };
+
+  it('asks for nothing: the form is OK before and after a choice and after validation', () => {
+    const form = register(product([withoutMin()], { productId: 'no-min' }));
+    expect([form.latest().status, form.group('extras').required]).toEqual(['OK', false]);
+
+    form.modifier('extras', 'a').handleChange(2);
+    expect([form.group('extras').status, form.latest().status]).toEqual(['OK', 'OK']);
+    expect(form.latest().validate()).toBe('OK');
+    expect(form.latest().product.questionsAndAnswers[0]?.min).toBe(0);
   });
 });

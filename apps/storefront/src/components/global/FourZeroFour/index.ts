@@ -1,0 +1,1 @@
+export { FourZeroFour } from './FourZeroFour';

@@ -1,0 +1,1 @@
+export { CheckboxModifier, type CheckboxModifierProps } from './CheckboxModifier';

@@ -1,0 +1,1 @@
+export { CounterModifier, type CounterModifierProps } from './CounterModifier';

@@ -1,0 +1,1 @@
+export { CrossaleModal, type CrossaleModalProps } from './CrossaleModal';

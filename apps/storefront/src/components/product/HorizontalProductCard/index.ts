@@ -1,0 +1,1 @@
+export { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';

@@ -1,0 +1,1 @@
+export { ModifierPrices, type ModifierPricesProps } from './ModifierPrices';

@@ -1,0 +1,1 @@
+export { ModifiersForm, type ModifiersFormProps } from './ModifiersForm';

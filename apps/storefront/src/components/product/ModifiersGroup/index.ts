@@ -1,0 +1,1 @@
+export { ModifiersGroup, type ModifiersGroupProps } from './ModifiersGroup';

@@ -1,0 +1,1 @@
+export { ProductBaseInfo, type ProductBaseInfoProps } from './ProductBaseInfo';

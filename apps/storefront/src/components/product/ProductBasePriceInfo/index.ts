@@ -1,0 +1,1 @@
+export { ProductBasePriceInfo, type ProductBasePriceInfoProps } from './ProductBasePriceInfo';

@@ -1,0 +1,1 @@
+export { ProductCardPlaceholder } from './ProductCardPlaceholder';

@@ -1,0 +1,1 @@
+export { ProductError, type ProductErrorProps } from './ProductError';

@@ -1,0 +1,1 @@
+export { ProductErrorMessage, type ProductErrorMessageProps } from './ProductErrorMessage';

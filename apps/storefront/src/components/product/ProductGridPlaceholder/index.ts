@@ -1,0 +1,1 @@
+export { ProductGridPlaceholder, type ProductGridPlaceholderProps } from './ProductGridPlaceholder';

@@ -1,0 +1,1 @@
+export { ProductMain, type ProductMainProps } from './ProductMain';

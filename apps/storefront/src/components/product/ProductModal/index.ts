@@ -1,0 +1,1 @@
+export { ProductModal, type ProductModalProps } from './ProductModal';

@@ -1,0 +1,1 @@
+export { ProductPlaceholder } from './ProductPlaceholder';

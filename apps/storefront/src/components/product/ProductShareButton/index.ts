@@ -1,0 +1,1 @@
+export { ProductShareButton, type ProductShareButtonProps } from './ProductShareButton';

@@ -1,0 +1,1 @@
+export { RadioButtonModifier, type RadioButtonModifierProps } from './RadioButtonModifier';

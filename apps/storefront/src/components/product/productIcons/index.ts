@@ -1,0 +1,1 @@
+export { AlertCircleIcon, PRODUCT_FALLBACK_IMAGE, ShareIcon } from './productIcons';
