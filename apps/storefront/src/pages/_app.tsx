@@ -1,5 +1,3 @@
-import type { AppProps } from 'next/app';
+import { App } from '@/components/global/App';
 
-export default function App({ Component, pageProps }: AppProps) {
-  return <Component {...pageProps} />;
-}
+export default App;

@@ -1,0 +1,1 @@
+export { SelectAddressDropdown, type SelectAddressDropdownProps } from './SelectAddressDropdown';

@@ -1,0 +1,1 @@
+export { ShippingAddressModal, type ShippingAddressModalProps } from './ShippingAddressModal';

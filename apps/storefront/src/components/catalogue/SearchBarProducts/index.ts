@@ -1,0 +1,1 @@
+export { SearchBarProducts, type SearchBarProductsProps } from './SearchBarProducts';

@@ -1,0 +1,1 @@
+export { App, type PageProps } from './App';

@@ -1,0 +1,42 @@
+import { setBuildersSeed } from '@nubrio/builders';
+import { QueryClient } from '@tanstack/react-query';
+import { registerKeyboardPlugin } from '@/bridge';
+import { CONFIG, deploymentSettings, ENVIRONMENT_NAME } from '@/config';
+import { auth } from '@/services/hostedServices';
+import { startCrashReporter, type RenderErrorBoundaryComponent } from '@/services/crashReporter';
+import { initServices } from '@/services/servicesState';
+
+// The imports above run the first two steps of the start-up: the configuration (with the platform name)
+// and the hosted services with the analytics providers, which the context providers also import.
+
+/** Stale time of every cached query: 15 minutes. */
+export const QUERY_STALE_TIME = 900000;
+
+export interface StartedApp {
+  /** The render error boundary, reporting to the crash reporter when it runs. */
+  ErrorBoundary: RenderErrorBoundaryComponent;
+}
+
+let started: StartedApp | undefined;
+
+/** Runs the rest of the start-up once per page life: crash reporter, keyboard plug-in, services state. */
+export function startApp(): StartedApp {
+  if (started) return started;
+  const ErrorBoundary = startCrashReporter();
+  registerKeyboardPlugin();
+  initServices({
+    platform: CONFIG.GENERAL.PLATFORM,
+    accountId: CONFIG.NUBRIO.ACCOUNT_ID,
+    shouldMock: CONFIG.API.MOCK_SERVICES,
+    queryClient: new QueryClient({
+      defaultOptions: {
+        queries: { staleTime: QUERY_STALE_TIME, refetchOnWindowFocus: ENVIRONMENT_NAME === 'production' },
+      },
+    }),
+    mockWithInitialUserData: CONFIG.API.MOCK_WITH_INITIAL_USER_DATA,
+    auth,
+  });
+  if (CONFIG.API.MOCK_SERVICES && deploymentSettings.mockSeed !== null) setBuildersSeed(deploymentSettings.mockSeed);
+  started = { ErrorBoundary };
+  return started;
+}

@@ -1,0 +1,2 @@
+export { AppWrapper, type AppWrapperProps } from './AppWrapper';
+export { Providers } from './Providers';

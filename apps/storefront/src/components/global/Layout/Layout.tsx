@@ -1,0 +1,95 @@
+import Script from 'next/script';
+import { memo, type ReactNode } from 'react';
+import { getPlatformName } from '@/bridge';
+import { ShoppingCartDrawer } from '@/components/cart/ShoppingCartDrawer';
+import { MergeCartModal } from '@/components/global/MergeCartModal';
+import { OutOfServiceModal } from '@/components/global/OutOfServiceModal';
+import { ShareCartModal } from '@/components/global/ShareCartModal';
+import { ShoppingCartNotifications } from '@/components/global/ShoppingCartNotifications';
+import { StoreNotification } from '@/components/global/StoreNotification';
+import { TermsAndPrivacyModal } from '@/components/global/TermsAndPrivacyModal';
+import { UpdateAppModal } from '@/components/global/UpdateAppModal';
+import { ProductModal } from '@/components/product/ProductModal';
+import { CONFIG, environmentSettings } from '@/config';
+import { useAuth } from '@/contexts/auth';
+import { useCountries } from '@/contexts/countries';
+import { useProducts } from '@/contexts/products';
+import { useShoppingCart } from '@/contexts/shoppingCart';
+import { useAppStartup, useInitAnalytics } from '@/hooks/startup';
+import { LayoutRoot } from './Layout.styles';
+import { LayoutHead } from './LayoutHead';
+import { buildMapsScriptUrl } from './mapsScript';
+import { SearchBarProductsDrawer } from './SearchBarProductsDrawer';
+import { useCartListeners } from './useCartListeners';
+import { useDeepLinks } from './useDeepLinks';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { usePhoneChrome } from './usePhoneChrome';
+import { useRemoteVersionGate } from './useRemoteVersionGate';
+
+const { FEATURE_FLAGS, APP } = CONFIG;
+
+export interface LayoutProps {
+  /** The page. */
+  children?: ReactNode;
+}
+
+function LayoutShell({ children }: LayoutProps) {
+  useInitAnalytics();
+  useAppStartup();
+
+  const platform = getPlatformName();
+  const isPhone = platform !== 'web';
+  const { termsAndPrivacyModal, setTermsAndPrivacyModal } = useAuth();
+  const { selectedCountry } = useCountries();
+  const { openShoppingCartDrawer, setOpenShoppingCartDrawer } = useShoppingCart();
+  const { openProductModal, setOpenProductModal, openSearchBarDrawer, setOpenSearchBarDrawer } = useProducts();
+
+  useDeepLinks();
+  usePhoneChrome(platform);
+  useCartListeners();
+  const { outOfService, showUpdate } = useRemoteVersionGate(isPhone);
+  useKeyboardHeight(isPhone);
+
+  const mapsScriptUrl = buildMapsScriptUrl(environmentSettings.mapsApiKey, selectedCountry.locale);
+
+  return (
+    <LayoutRoot className="Layout">
+      <LayoutHead isPhone={isPhone} />
+      {mapsScriptUrl !== undefined && <Script id="google-maps" src={mapsScriptUrl} strategy="afterInteractive" />}
+      {children}
+      <StoreNotification />
+      {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && <ShareCartModal />}
+      {FEATURE_FLAGS.WITH_ANONYMOUS_SHOPPING_CART_TOKEN && <MergeCartModal />}
+      {outOfService && <OutOfServiceModal url={APP.WEB_URL} />}
+      {showUpdate && <UpdateAppModal storeUrl={platform === 'ios' ? APP.APPLE_STORE_URL : APP.PLAY_STORE_URL} />}
+      {FEATURE_FLAGS.WITH_CART_DRAWER && FEATURE_FLAGS.WITH_PURCHASE && (
+        <ShoppingCartDrawer
+          opened={openShoppingCartDrawer}
+          onClose={() => {
+            setOpenShoppingCartDrawer((opened) => !opened);
+          }}
+        />
+      )}
+      <SearchBarProductsDrawer
+        opened={openSearchBarDrawer}
+        onClose={() => {
+          setOpenSearchBarDrawer((opened) => !opened);
+        }}
+      />
+      {FEATURE_FLAGS.WITH_PRODUCT_MODAL && (
+        <ProductModal
+          isOpen={openProductModal !== ''}
+          productId={openProductModal}
+          onClose={() => {
+            setOpenProductModal('');
+          }}
+        />
+      )}
+      <ShoppingCartNotifications />
+      <TermsAndPrivacyModal isModalVisible={termsAndPrivacyModal} setIsModalVisible={setTermsAndPrivacyModal} />
+    </LayoutRoot>
+  );
+}
+
+/** The shell around every page: start-up, listeners, and the app-wide notices, modals and drawers. */
+export const Layout = memo(LayoutShell);

@@ -1,0 +1,2 @@
+export { Layout, type LayoutProps } from './Layout';
+export { SearchBarProductsDrawer, type SearchBarProductsDrawerProps } from './SearchBarProductsDrawer';

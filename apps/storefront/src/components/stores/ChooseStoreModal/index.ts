@@ -1,0 +1,1 @@
+export { ChooseStoreModal, type ChooseStoreModalProps } from './ChooseStoreModal';

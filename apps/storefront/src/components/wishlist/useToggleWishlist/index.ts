@@ -1,0 +1,1 @@
+export { useToggleWishlist, type ToggleWishlist, type UseToggleWishlistOptions } from './useToggleWishlist';

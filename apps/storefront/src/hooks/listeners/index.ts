@@ -1,0 +1,3 @@
+export { cleanShoppingCartAlerts } from './cleanShoppingCartAlerts';
+export { HEADERS_QUERY_KEY, useBenefitsWalletListener, type BenefitsWalletListenerActions } from './useBenefitsWalletListener';
+export { useShoppingCartActions, type ProductOperationInput, type ShoppingCartActions } from './useShoppingCartActions';
