@@ -1,5 +1,4 @@
 import Head from 'next/head';
-import { NotificationsContainer } from 'nubrio-ui';
 import { Button } from '@/components/global/Button';
 import { Footer } from '@/components/global/Footer';
 import {
@@ -14,8 +13,6 @@ import {
   showSuccessNotification,
   dismissAddToWishlistNotification,
 } from '@/components/global/notifications';
-import { ParlovaProvider } from '@/contexts/parlova';
-import { ThemeProvider } from '@/contexts/theme';
 import { testRouteStaticProps } from '@/utils/testRoutes';
 
 export const getStaticProps = testRouteStaticProps;
@@ -69,22 +66,19 @@ const TOASTS = [
 
 export default function ToastsTestPage() {
   return (
-    <ThemeProvider>
-      <ParlovaProvider>
-        <Head>
-          <title>Avisos | El Calpuro</title>
-        </Head>
-        <NotificationsContainer />
-        <main className="ToastsTest">
-          <h1>Avisos</h1>
-          {TOASTS.map(({ label, show }) => (
-            <Button key={label} onClick={show}>
-              {label}
-            </Button>
-          ))}
-        </main>
-        <Footer />
-      </ParlovaProvider>
-    </ThemeProvider>
+    <>
+      <Head>
+        <title>Avisos | El Calpuro</title>
+      </Head>
+      <main className="ToastsTest">
+        <h1>Avisos</h1>
+        {TOASTS.map(({ label, show }) => (
+          <Button key={label} onClick={show}>
+            {label}
+          </Button>
+        ))}
+      </main>
+      <Footer />
+    </>
   );
 }

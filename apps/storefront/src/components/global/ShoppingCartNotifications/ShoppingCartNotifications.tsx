@@ -12,7 +12,8 @@ import {
   showInfoNotification,
   showNoCoverageNotification,
 } from '../notifications';
-import { ChooseStoreModal, ShippingAddressModal } from '../StoreNotification/locationChoosers';
+import { ShippingAddressModal } from '@/components/addresses/ShippingAddressModal';
+import { ChooseStoreModal } from '@/components/stores/ChooseStoreModal';
 
 const removeEveryToast = (): void => {
   notificationsController.destroy?.();

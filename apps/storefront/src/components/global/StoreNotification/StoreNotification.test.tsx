@@ -23,8 +23,10 @@ vi.mock('../notifications', () => ({
   dismissClosedStoreNotification: vi.fn(),
 }));
 
-vi.mock('./locationChoosers', () => ({
+vi.mock('@/components/addresses/ShippingAddressModal', () => ({
   ShippingAddressModal: ({ opened }: { opened?: boolean }) => (opened ? <p>Elegir dirección</p> : null),
+}));
+vi.mock('@/components/stores/ChooseStoreModal', () => ({
   ChooseStoreModal: ({ opened }: { opened: boolean }) => (opened ? <p>Elegir tienda</p> : null),
 }));
 

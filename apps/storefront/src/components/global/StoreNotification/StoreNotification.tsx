@@ -11,7 +11,8 @@ import {
   showClosedStoreNotification,
   showNoCoverageNotification,
 } from '../notifications';
-import { ChooseStoreModal, ShippingAddressModal } from './locationChoosers';
+import { ShippingAddressModal } from '@/components/addresses/ShippingAddressModal';
+import { ChooseStoreModal } from '@/components/stores/ChooseStoreModal';
 
 const { WITH_DELIVERY } = CONFIG.FEATURE_FLAGS;
 
