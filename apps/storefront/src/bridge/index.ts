@@ -37,3 +37,5 @@ export type { ShareSheetContent } from './share';
 export { copyToClipboard } from './clipboard';
 export { getDeviceInfo } from './device';
 export type { DeviceInfo } from './device';
+export { checkLocationPermissions, getCurrentPosition, requestLocationPermissions } from './geolocation';
+export type { DevicePosition, LocationPermission } from './geolocation';

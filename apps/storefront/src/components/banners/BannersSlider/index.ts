@@ -1,0 +1,1 @@
+export { BannersSlider, type BannersSliderProps } from './BannersSlider';

@@ -1,0 +1,1 @@
+export { ChevronIcon } from './ChevronIcon';

@@ -1,0 +1,1 @@
+export { SliderCard, type SliderCardProps } from './SliderCard';

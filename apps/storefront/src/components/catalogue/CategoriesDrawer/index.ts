@@ -1,0 +1,1 @@
+export { CategoriesDrawer, type CategoriesDrawerProps } from './CategoriesDrawer';

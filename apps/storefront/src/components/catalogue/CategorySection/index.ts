@@ -1,0 +1,2 @@
+export { CategorySection, type CategorySectionProps } from './CategorySection';
+export { visibleProducts } from './visibleProducts';

@@ -1,0 +1,50 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { Banner as FixtureBanner } from '@nubrio/builders';
+import { useStores } from '@/contexts/stores';
+import { useVendors } from '@/contexts/vendors';
+import { STALE_TIME, useServiceQuery } from '../queryHooks';
+import { fixture, request } from '../request';
+import { getServicesState } from '../servicesState';
+import type { Banner } from './banners.types';
+
+export const BANNERS_KEY = 'banners';
+
+/** The fixture banners in the platform's record shape; their place in the list is their entry id. */
+function fromFixture(banner: FixtureBanner, index: number): Banner {
+  const { image, image_mobile_url: _mobile, ...fields } = banner;
+  return {
+    ...fields,
+    banner_category_id: index + 1,
+    image_file_name: image.name,
+    image_bucket: image.bucket,
+    image_cloud_front_url: image.cloudFrontUrl,
+    image_key: image.key,
+  };
+}
+
+/** The banners of a banner category; the store id keys the cache only, the platform does not take it. */
+export function fetchBanners(categoryName: string, vendorId: string, _storeId?: number | string): Promise<Banner[]> {
+  return request({
+    path: 'api/banners',
+    headers: 'clientDefaults',
+    query: { account_id: getServicesState().accountId, vendor_id: vendorId, banner_category_name: categoryName },
+    answer: 'data',
+    mock: fixture(
+      () => import('../storeCoupons/banners.service.mock'),
+      (fixtures) => fixtures.mockBannersOf(categoryName).map(fromFixture),
+    ),
+  });
+}
+
+export function useFetchBanners(categoryName: string): UseQueryResult<Banner[]> {
+  const { selectedVendorId } = useVendors();
+  const { selectedStore } = useStores();
+  const storeId = selectedStore?.storeId;
+  return useServiceQuery({
+    queryKey: [BANNERS_KEY, categoryName, selectedVendorId, storeId],
+    queryFn: () => fetchBanners(categoryName, selectedVendorId, storeId),
+    logName: 'Get banners request',
+    staleTime: STALE_TIME.HALF_HOUR,
+    enabled: Boolean(storeId) && Boolean(selectedVendorId),
+  });
+}

@@ -1,0 +1,4 @@
+export { LOCATION_REFUSAL, requestCurrentPosition } from './requestCurrentPosition';
+export type { PositionError } from './requestCurrentPosition';
+export { storesPolygonsToPaths } from './storesPolygonsToPaths';
+export type { StorePaths } from './storesPolygonsToPaths';
