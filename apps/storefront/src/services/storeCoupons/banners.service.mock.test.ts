@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { mockBanners, mockBannersOf, mockPromotionalBanners } from './banners.service.mock';
 
 describe('banner fixtures', () => {
-  it('give the five promotional pictures in order for the promotions category and three photos for any other', () => {
-    expect(mockBannersOf('calpuro_promociones_banners').map(({ image_url: url }) => url)).toEqual([
-      './assets/images/promo1.png',
-      './assets/images/promo2.png',
-      './assets/images/promo3.png',
-      './assets/images/promo4.png',
-      './assets/images/promo5.png',
-    ]);
+  it('give five promotional banners for the promotions category and three for any other', () => {
+    expect(mockBannersOf('calpuro_promociones_banners')).toBe(mockPromotionalBanners);
+    expect(mockPromotionalBanners).toHaveLength(5);
     expect(mockBannersOf('calpuro_home_banners')).toBe(mockBanners);
     expect(mockBanners).toHaveLength(3);
-    expect(mockBanners.every(({ image_url: url }) => url.endsWith('/1920/1080'))).toBe(true);
-    expect(mockBannersOf('calpuro_promociones_banners')).toBe(mockPromotionalBanners);
+  });
+
+  it('draw only the app own pictures, so the offline storefront asks no outside host', () => {
+    for (const banner of [...mockBanners, ...mockPromotionalBanners]) {
+      expect(banner.image_url).toMatch(/^\/mock\/image\/upload\/[a-z]+\.svg$/);
+      expect(banner.image_mobile_url).toBe(banner.image_url);
+      expect(banner.image.url).toBe(banner.image_url);
+      expect(banner.image.cloudFrontUrl).toBe('');
+    }
   });
 });

@@ -1,16 +1,17 @@
 import { bannerBuilders, type Banner } from '@nubrio/builders';
+import { mockPictureImage, mockPictureUrl } from '../products/mockPictures';
 
 const { buildBanner } = bannerBuilders;
 
-const STOCK_PHOTO_SEEDS = ['calpuro-pizza', 'calpuro-horno', 'calpuro-mesa'];
+// Banner pictures are the app's own files, so the offline storefront asks no outside host.
+function buildMockBanner(): Banner {
+  const url = mockPictureUrl('banner');
+  return buildBanner({ image_url: url, image_mobile_url: url, image: mockPictureImage('banner') });
+}
 
-export const mockBanners: Banner[] = STOCK_PHOTO_SEEDS.map((seed) =>
-  buildBanner({ image_url: `https://picsum.photos/seed/${seed}/1920/1080` }),
-);
+export const mockBanners: Banner[] = Array.from({ length: 3 }, buildMockBanner);
 
-export const mockPromotionalBanners: Banner[] = [1, 2, 3, 4, 5].map((index) =>
-  buildBanner({ image_url: `./assets/images/promo${String(index)}.png` }),
-);
+export const mockPromotionalBanners: Banner[] = Array.from({ length: 5 }, buildMockBanner);
 
 /** The category whose banners are the promotional ones. */
 export const PROMOTIONAL_BANNERS_CATEGORY = 'calpuro_promociones_banners';
