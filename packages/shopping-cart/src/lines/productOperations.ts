@@ -1,11 +1,11 @@
 import { getShoppingCart } from '../cart/getShoppingCart';
 import { checkProductLineConfig, checkStore } from '../config/checks';
 import { normalizeShoppingCartConfig } from '../config/normalizeShoppingCartConfig';
-import { queueCartChange } from '../queue/queueCartChange';
+import { queueCartChange, type CartChange } from '../queue/queueCartChange';
 import { reportWarning } from '../reporting';
 import type { ShoppingCartAdapters } from '../types/adapters';
 import type { ShoppingCart } from '../types/cart';
-import type { ShoppingCartConfig } from '../types/config';
+import type { NormalizedShoppingCartConfig, ShoppingCartConfig } from '../types/config';
 import { dropBenefitsForProduct } from './dropBenefitsForProduct';
 import {
   addProductLine,
@@ -16,9 +16,40 @@ import {
   type LineProduct,
 } from './productLines';
 
-const warnWith = (text: string) => () => {
-  reportWarning(text);
-};
+type LineChange = (cart: ShoppingCart, product: LineProduct, config: NormalizedShoppingCartConfig) => ShoppingCart;
+
+type LineOperation = (
+  adapters: ShoppingCartAdapters,
+  product: LineProduct,
+  config?: ShoppingCartConfig | null,
+) => Promise<ShoppingCart | null>;
+
+/** The queued change of one product's line; a missing cart is warned about and nothing is written. */
+function lineOperation(
+  check: NonNullable<CartChange['check']>,
+  missingCartWarning: string,
+  lineChange: LineChange,
+): LineOperation {
+  return (adapters, product, config) =>
+    queueCartChange(adapters, config, {
+      check,
+      onMissingCart: () => {
+        reportWarning(missingCartWarning);
+      },
+      change: (cart, reusedConfig) => lineChange(cart, product, reusedConfig),
+    });
+}
+
+/** Benefits awarding the product go with its line (also when the line was not found). */
+function droppingBenefits(lineChange: LineChange): LineChange {
+  return (cart, product, config) => dropBenefitsForProduct(lineChange(cart, product, config), product);
+}
+
+const addToLine = lineOperation(
+  checkProductLineConfig,
+  'Cannot add a product because no shopping cart node was found. Please ensure you have a shopping cart before continue.',
+  addProductLine,
+);
 
 /** Adds to the line of equal choices, or makes a new line; with `createCart` the cart is made first when missing. */
 export async function addProduct(
@@ -36,44 +67,26 @@ export async function addProduct(
       );
     }
   }
-  return queueCartChange(adapters, config, {
-    check: checkProductLineConfig,
-    onMissingCart: warnWith(
-      'Cannot add a product because no shopping cart node was found. Please ensure you have a shopping cart before continue.',
-    ),
-    change: (cart, reusedConfig) => addProductLine(cart, product, reusedConfig),
-  });
+  return addToLine(adapters, product, config);
 }
 
-export function subtractProduct(
-  adapters: ShoppingCartAdapters,
-  product: LineProduct,
-  config?: ShoppingCartConfig | null,
-): Promise<ShoppingCart | null> {
-  return queueCartChange(adapters, config, {
-    check: checkProductLineConfig,
-    onMissingCart: warnWith(
-      'Cannot subtract product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
-    ),
-    change: (cart, reusedConfig) => subtractProductLine(cart, product, reusedConfig),
-  });
-}
+export const subtractProduct = lineOperation(
+  checkProductLineConfig,
+  'Cannot subtract product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
+  subtractProductLine,
+);
 
-export function removeProduct(
-  adapters: ShoppingCartAdapters,
-  product: LineProduct,
-  config?: ShoppingCartConfig | null,
-): Promise<ShoppingCart | null> {
-  return queueCartChange(adapters, config, {
-    check: checkStore,
-    onMissingCart: warnWith(
-      'Cannot remove a product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
-    ),
-    // Benefits awarding the product go also when its line was not found.
-    change: (cart, reusedConfig) =>
-      dropBenefitsForProduct(removeProductLine(cart, product, reusedConfig), product),
-  });
-}
+export const removeProduct = lineOperation(
+  checkStore,
+  'Cannot remove a product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
+  droppingBenefits(removeProductLine),
+);
+
+const setLine = lineOperation(
+  checkProductLineConfig,
+  'Cannot set product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
+  droppingBenefits(setProductLine),
+);
 
 /** Writes the line with exactly the amount given (else the product's own, else 1). */
 export function setProduct(
@@ -82,31 +95,11 @@ export function setProduct(
   config?: ShoppingCartConfig | null,
 ): Promise<ShoppingCart | null> {
   const amount = config?.amount ?? (product.amount || 1);
-  return queueCartChange(
-    adapters,
-    { ...config, amount },
-    {
-      check: checkProductLineConfig,
-      onMissingCart: warnWith(
-        'Cannot set product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
-      ),
-      change: (cart, reusedConfig) =>
-        dropBenefitsForProduct(setProductLine(cart, product, reusedConfig), product),
-    },
-  );
+  return setLine(adapters, product, { ...config, amount });
 }
 
-export function replaceProduct(
-  adapters: ShoppingCartAdapters,
-  product: LineProduct,
-  config?: ShoppingCartConfig | null,
-): Promise<ShoppingCart | null> {
-  return queueCartChange(adapters, config, {
-    check: checkStore,
-    onMissingCart: warnWith(
-      'Cannot replace product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
-    ),
-    change: (cart, reusedConfig) =>
-      dropBenefitsForProduct(replaceProductLine(cart, product, reusedConfig), product),
-  });
-}
+export const replaceProduct = lineOperation(
+  checkStore,
+  'Cannot replace product because no shopping cart nodes found. Please ensure you have a shopping cart before continue.',
+  droppingBenefits(replaceProductLine),
+);

@@ -5,14 +5,14 @@ import { useBillingData } from '@/contexts/billingData';
 import type { BillingData } from '@/types/billingData';
 import { MOCK_DELAY_MS } from '../request';
 import {
-  createHookHarness,
   heldAnswer,
   resetTestServices,
   routeToFakePlatform,
   signInTestUser,
   type FakeAnswer,
   type SentRequest,
-} from '../orders/serviceHooks.testing';
+} from '../testing/fakePlatform.testing';
+import { createHookHarness } from '../testing/queryHarness.testing';
 import {
   deleteBillingData,
   fetchBillingData,

@@ -4,7 +4,7 @@ import { EmbeddedDocumentStore } from '@nubrio/hosted-services';
 import { createShoppingCartBinding, type BenefitsWallet } from '@nubrio/shopping-cart';
 import { setServicesState } from '../servicesState';
 import { MOCK_COUPON_CODE } from '../storeCoupons/storeCoupons.service.mock';
-import { testUser } from '../user/fakePlatform.testing';
+import { testUser } from '../testing/fakePlatform.testing';
 import { createMockCartEngineFetch } from './mockCartEngineFetch';
 
 const API = 'https://api.example.test';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setServicesState } from '../servicesState';
-import { testUser } from '../user/fakePlatform.testing';
+import { testUser } from '../testing/fakePlatform.testing';
 import { shoppingCartBinding } from './shoppingCartBinding';
 
 const config = { shoppingCartName: 'default', accountId: 22, customerId: 'uid-5', anonymous: false, apiURL: 'https://api.example.test' };

@@ -5,7 +5,8 @@ import { CountriesProvider } from '@/contexts/countries';
 import type { PlacePrediction } from '@/types';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
-import { fakeApi, startTestServices, testQueryWrapper } from '../products/fakeApi.testing';
+import { initTestServices, routeToFakePlatform } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import { mockStores } from '../stores/stores.service.mock';
 import {
   fetchCoordsFromGoogleAddress,
@@ -23,7 +24,7 @@ interface FakeMaps {
   google?: unknown;
 }
 
-beforeAll(startTestServices);
+beforeAll(initTestServices);
 
 afterEach(() => {
   setServicesState({ shouldMock: false });
@@ -50,7 +51,7 @@ function fakePlaces(predictions: PlacePrediction[] | null) {
 
 describe('geocoding requests', () => {
   it('go to the maps service alone, with the whole address as one value and the key as an empty text', async () => {
-    const sent = fakeApi(() => ({ data: { results: [place, { ...place, formatted_address: 'Otro' }] } }));
+    const sent = routeToFakePlatform(() => ({ data: { results: [place, { ...place, formatted_address: 'Otro' }] } }));
     await expect(fetchCoordsFromGoogleAddress('Av. Ajaví #12 & Solanda')).resolves.toEqual(place);
     const [request] = sent;
     const address = new URL(request?.url ?? '');
@@ -65,7 +66,7 @@ describe('geocoding requests', () => {
   });
 
   it('ask the places at a position and treat an answer without results as no place', async () => {
-    const sent = fakeApi(() => ({ data: { status: 'ZERO_RESULTS' } }));
+    const sent = routeToFakePlatform(() => ({ data: { status: 'ZERO_RESULTS' } }));
     await expect(fetchGoogleAddressFromCoords(QUITO)).resolves.toBeUndefined();
     await expect(fetchCoordsFromGoogleAddress('nada')).resolves.toBeUndefined();
     expect(new URL(sent[0]?.url ?? '').searchParams.get('latlng')).toBe('-0.2652,-78.5421');
@@ -73,7 +74,7 @@ describe('geocoding requests', () => {
 
   it('answer from generated places in the mock-services mode: an address lies on a mock store', async () => {
     setServicesState({ shouldMock: true });
-    const sent = fakeApi(() => ({ data: {} }));
+    const sent = routeToFakePlatform(() => ({ data: {} }));
     const [geocoded, first, second] = await Promise.all([
       fetchCoordsFromGoogleAddress('Solanda'),
       fetchGoogleAddressFromCoords(QUITO),
@@ -90,7 +91,7 @@ describe('geocoding requests', () => {
 
 describe('geocoding hooks', () => {
   it('stay idle without an address text or coordinates', async () => {
-    const sent = fakeApi(() => ({ data: { results: [place] } }));
+    const sent = routeToFakePlatform(() => ({ data: { results: [place] } }));
     const { wrapper } = testQueryWrapper(country);
     const coords = renderHook(() => useFetchCoordsFromGoogleAddress(''), { wrapper });
     const address = renderHook(() => useFetchGoogleAddressFromCoords(undefined), { wrapper });
@@ -101,7 +102,7 @@ describe('geocoding hooks', () => {
   });
 
   it('answer the same address again from the cache, and no place as null', async () => {
-    const sent = fakeApi(() => ({ data: { results: [] } }));
+    const sent = routeToFakePlatform(() => ({ data: { results: [] } }));
     const { wrapper } = testQueryWrapper(country);
     const first = renderHook(() => useFetchCoordsFromGoogleAddress('Solanda'), { wrapper });
     await waitFor(() => {

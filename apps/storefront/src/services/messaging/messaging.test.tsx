@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { deploymentSettings } from '@/config';
 import { setServicesState } from '../servicesState';
-import { signInTestUser, useFakePlatform } from '../user/fakePlatform.testing';
+import { routeToFakePlatform, signInTestUser } from '../testing/fakePlatform.testing';
 import { MISSING_RELAY_URL, sendMessage } from './messaging.service';
 import { useSendMessage } from './messaging.hooks';
 
@@ -23,7 +23,7 @@ describe('sending a chat message', () => {
   it('posts the form fields to the relay with the identity token and none of the platform settings', async () => {
     deploymentSettings.messaging.relayUrl = RELAY_URL;
     signInTestUser();
-    const sent = useFakePlatform(() => ({ status: 201, data: { sid: 'SM1' } }));
+    const sent = routeToFakePlatform(() => ({ status: 201, data: { sid: 'SM1' } }));
     await expect(sendMessage(message)).resolves.toEqual({ sid: 'SM1' });
     expect(sent).toHaveLength(1);
     const [request] = sent;
@@ -37,7 +37,7 @@ describe('sending a chat message', () => {
 
   it('rejects with the developer text and sends nothing without a relay address', async () => {
     signInTestUser();
-    const sent = useFakePlatform();
+    const sent = routeToFakePlatform();
     await expect(sendMessage(message)).rejects.toThrow(MISSING_RELAY_URL);
     expect(sent).toEqual([]);
   });
@@ -45,12 +45,12 @@ describe('sending a chat message', () => {
   it('fails with the failure message when the relay refuses', async () => {
     deploymentSettings.messaging.relayUrl = RELAY_URL;
     signInTestUser();
-    useFakePlatform(() => ({ status: 401, data: {} }));
+    routeToFakePlatform(() => ({ status: 401, data: {} }));
     await expect(sendMessage(message)).rejects.toThrow('Request failed with status code 401');
   });
 
   it('in mock mode sends nothing, answers an empty record after 1000 ms and marks the user stale', async () => {
-    const sent = useFakePlatform();
+    const sent = routeToFakePlatform();
     const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
     queryClient.setQueryData(['uid-1', 'user'], { uid: 'uid-1' });
     const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;

@@ -21,13 +21,14 @@ import {
   validatePayment,
 } from './orders.service';
 import {
-  createHookHarness,
   resetTestServices,
   routeToFakePlatform,
   signInTestUser,
+  testUser,
   type FakeAnswer,
   type SentRequest,
-} from './serviceHooks.testing';
+} from '../testing/fakePlatform.testing';
+import { createHookHarness } from '../testing/queryHarness.testing';
 
 const orderPayload = { comment: 'Sin cebolla', countryId: 1, shoppingCartId: 'cart-9', paymentMethod: [{ paymentMethodId: 1 }] };
 const retryPayload = { comment: '', orderId: 77, paymentMethodId: 2, paymentAmount: '12.50', customerCashAmount: '0' };
@@ -301,7 +302,7 @@ describe('repeating an order in mock mode', () => {
     const { createShoppingCartBinding } = await import('@nubrio/shopping-cart');
     const service = await import('./orders.service');
     await import('./orderCart.service.mock');
-    const user = signInTestUser('uid-repeat');
+    const user = signInTestUser(testUser('uid-repeat'));
     state.setServicesState({ shouldMock: true, user });
     const cartEngine = createShoppingCartBinding({ documentStore });
     const config = { shoppingCartName: 'default', accountId: 22, customerId: 'uid-repeat', anonymous: false };

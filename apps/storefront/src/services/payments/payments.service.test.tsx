@@ -6,13 +6,14 @@ import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import { useStores } from '@/contexts/stores';
 import { MOCK_DELAY_MS } from '../request';
 import {
-  createHookHarness,
   resetTestServices,
   routeToFakePlatform,
   signInTestUser,
+  testUser,
   type FakeAnswer,
   type SentRequest,
-} from '../orders/serviceHooks.testing';
+} from '../testing/fakePlatform.testing';
+import { createHookHarness } from '../testing/queryHarness.testing';
 import {
   fetchCards,
   fetchPaymentMethods,
@@ -42,7 +43,7 @@ describe('payment requests', () => {
     ['saved cards of a gateway', () => fetchCards(KUSHKI_ID, 12, '326'), { path: '/api/payment-inscriptions/list/method/14', search: '?vendorId=326&storeId=12' }, true],
     ['store credential', () => fetchStoreCredentials(KUSHKI_ID, 12), { path: '/api/payment-method/14/store/12/credentials', search: '' }, false],
   ])('%s', async (_case, call, expected, signed) => {
-    signInTestUser('uid-1', 'identity-token');
+    signInTestUser(testUser('uid-1', 'identity-token', null));
     const sent = routeToFakePlatform(() => ({ status: 200, data: { data: { key: 'merchant-1' } } }));
     await call();
     expect(sent).toHaveLength(1);

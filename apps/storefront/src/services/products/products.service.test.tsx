@@ -2,7 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { setErrorReporter } from '../notifyError';
 import { getServicesState, setServicesState } from '../servicesState';
-import { fakeApi, partsOf, startTestServices, testQueryWrapper, TEST_API_URL, type SentRequest } from './fakeApi.testing';
+import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL, type SentRequest } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import {
   fetchProductDetails,
   fetchProducts,
@@ -15,7 +16,7 @@ import {
 const LIST = { vendorId: '326', catalogueId: '1', storeId: 4 };
 const pizza = { productId: '7', name: 'Hawaiana pequeña', images: [], prices: {} };
 
-beforeAll(startTestServices);
+beforeAll(initTestServices);
 
 afterEach(() => {
   setServicesState({ shouldMock: false });
@@ -25,7 +26,7 @@ afterEach(() => {
 
 /** Pages of categories: each page answers the page asked for; more follow until `lastPage`. */
 function categoriesServer(lastPage: number): SentRequest[] {
-  return fakeApi(({ params }) => {
+  return routeToFakePlatform(({ params }) => {
     const page = Number(params.page);
     return { data: { data: [{ categoryId: page, name: `Categoría ${String(page)}`, products: [pizza] }], page, hasMorePages: page < lastPage, size: 3 } };
   });
@@ -33,7 +34,7 @@ function categoriesServer(lastPage: number): SentRequest[] {
 
 describe('product requests', () => {
   it('ask a product page with the query keys in order, the catalogue twice, absent keys left out and no signature', async () => {
-    const sent = fakeApi(() => ({ data: { data: [pizza], page: 2, hasMorePages: false, size: 20 } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [pizza], page: 2, hasMorePages: false, size: 20 } }));
     const answer = await fetchProducts({ ...LIST, page: 2, query: 'pizza & queso' });
     expect(answer).toEqual({ data: [pizza], page: 2, hasMorePages: false, size: 20 });
     const [request] = sent;
@@ -56,18 +57,18 @@ describe('product requests', () => {
   });
 
   it('fail a detail that the platform does not know with its id', async () => {
-    fakeApi(() => ({ data: { warning: [] } }));
+    routeToFakePlatform(() => ({ data: { warning: [] } }));
     await expect(fetchProductDetails({ ...LIST, productId: 999 })).rejects.toThrow("Couldn't find a product with id 999");
   });
 
   it('hand on the server’s or transport’s text', async () => {
-    fakeApi(() => ({ status: 500, data: { message: 'boom' } }));
+    routeToFakePlatform(() => ({ status: 500, data: { message: 'boom' } }));
     await expect(fetchProducts({ ...LIST, page: 1 })).rejects.toThrow('Request failed with status code 500');
   });
 
   it('give the recommended products as an empty list a second later, without asking the platform', async () => {
     vi.useFakeTimers();
-    const sent = fakeApi(() => ({ data: {} }));
+    const sent = routeToFakePlatform(() => ({ data: {} }));
     let answer: unknown;
     void fetchRecommendedProducts().then((list) => (answer = list));
     await vi.advanceTimersByTimeAsync(999);
@@ -79,7 +80,7 @@ describe('product requests', () => {
 
   it('answer from the mock catalogue in the mock-services mode, unknown products as not found', async () => {
     setServicesState({ shouldMock: true });
-    const sent = fakeApi(() => ({ data: {} }));
+    const sent = routeToFakePlatform(() => ({ data: {} }));
     const started = Date.now();
     const [detail, unknown] = await Promise.allSettled([
       fetchProductDetails({ ...LIST, productId: '38' }),
@@ -124,7 +125,7 @@ describe('product list hooks', () => {
   });
 
   it('follow the page that the platform answered: page 3 with more pages leads to page 4', async () => {
-    const sent = fakeApi(({ params }) => ({ data: { data: [], page: params.page === 1 ? 3 : 4, hasMorePages: true, size: 20 } }));
+    const sent = routeToFakePlatform(({ params }) => ({ data: { data: [], page: params.page === 1 ? 3 : 4, hasMorePages: true, size: 20 } }));
     const { wrapper } = testQueryWrapper();
     const { result } = renderHook(() => useFetchProducts(LIST), { wrapper });
     await waitFor(() => {
@@ -139,7 +140,7 @@ describe('product list hooks', () => {
     ['categories with products', (value: string) => useFetchCategoriesWithProducts({ ...LIST, categoryId: value })],
   ])('keep the previous %s on screen while a changed list loads', async (_list, useList) => {
     let answer: () => void = () => undefined;
-    fakeApi(() => ({ data: { data: [], page: 1, hasMorePages: false, size: 20 } }));
+    routeToFakePlatform(() => ({ data: { data: [], page: 1, hasMorePages: false, size: 20 } }));
     const { wrapper, queryClient } = testQueryWrapper();
     const { result, rerender } = renderHook(({ value }) => useList(value), { wrapper, initialProps: { value: 'first' } });
     await waitFor(() => {
@@ -167,7 +168,7 @@ describe('product list hooks', () => {
   });
 
   it('share one cache entry between calls that differ only in their page', async () => {
-    fakeApi(() => ({ data: { data: [pizza], page: 1, hasMorePages: false, size: 20 } }));
+    routeToFakePlatform(() => ({ data: { data: [pizza], page: 1, hasMorePages: false, size: 20 } }));
     const { wrapper, queryClient } = testQueryWrapper();
     const first = renderHook(() => useFetchProducts({ ...LIST, page: 1 }), { wrapper });
     renderHook(() => useFetchProducts({ ...LIST, page: 5 }), { wrapper });
@@ -180,7 +181,7 @@ describe('product list hooks', () => {
 
 describe('product detail hook', () => {
   it('runs with store 0, sends it, and gives lists in place of missing modifier lists', async () => {
-    const sent = fakeApi(() => ({ data: { data: { ...pizza, questions: [{ questionId: 1, name: 'Tamaño', min: 1 }] } } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: { ...pizza, questions: [{ questionId: 1, name: 'Tamaño', min: 1 }] } } }));
     const { wrapper } = testQueryWrapper();
     const { result } = renderHook(() => useFetchProductDetails('7', { ...LIST, storeId: 0, withCategories: true }), { wrapper });
     await waitFor(() => {
@@ -200,7 +201,7 @@ describe('product detail hook', () => {
   });
 
   it.each([undefined, '', 0])('waits without a product id (%j)', async (productId) => {
-    const sent = fakeApi(() => ({ data: {} }));
+    const sent = routeToFakePlatform(() => ({ data: {} }));
     const { wrapper } = testQueryWrapper();
     const { result } = renderHook(() => useFetchProductDetails(productId, LIST), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -209,7 +210,7 @@ describe('product detail hook', () => {
   });
 
   it('reports an unknown product under its log name', async () => {
-    fakeApi(() => ({ data: {} }));
+    routeToFakePlatform(() => ({ data: {} }));
     const reporter = vi.fn();
     setErrorReporter(reporter);
     const { wrapper } = testQueryWrapper();

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
 import { getPreference, setPreference } from '@/bridge';
 import { CONFIG } from '@/config';
-import { signInTestUser, useFakePlatform, type FakeAnswer } from '../user/fakePlatform.testing';
+import { routeToFakePlatform, signInTestUser, type FakeAnswer } from '../testing/fakePlatform.testing';
 import { useDeleteShippingAddress, usePostShippingAddress, usePutShippingAddress } from './shippingAddress.hooks';
 
 vi.mock('@/contexts/auth', () => ({ useAuth: () => ({ uid: 'uid-1', isAnonymous: false }) }));
@@ -48,7 +48,7 @@ describe('deleting a shipping address', () => {
     ['the selected address clears the selection and its stored copy', 1, undefined, null],
     ['another address leaves the selection and its stored copy', 2, casa, JSON.stringify(casa)],
   ])('deleting %s', async (_case, deletedId, selectedAfter, storedAfter) => {
-    useFakePlatform(() => ({ status: 200, data: {} }));
+    routeToFakePlatform(() => ({ status: 200, data: {} }));
     const { queryClient, wrapper } = setUp(casa);
     const { result } = renderHook(() => useDeleteShippingAddress(), { wrapper });
     await act(() => result.current.mutateAsync(deletedId));
@@ -58,7 +58,7 @@ describe('deleting a shipping address', () => {
   });
 
   it('writes the previous list back when the platform refuses', async () => {
-    useFakePlatform(() => ({ status: 500, data: {} }));
+    routeToFakePlatform(() => ({ status: 500, data: {} }));
     const { queryClient, wrapper } = setUp(casa);
     const { result } = renderHook(() => useDeleteShippingAddress(), { wrapper });
     act(() => {
@@ -77,7 +77,7 @@ describe('writing a shipping address', () => {
   it('an update shows at once, then the updated address becomes the selected one', async () => {
     const renamed = { ...oficina, id: 2, nickname: 'Trabajo' };
     let answer: (value: FakeAnswer) => void = () => undefined;
-    const sent = useFakePlatform(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const sent = routeToFakePlatform(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     const { queryClient, wrapper } = setUp(casa);
     const { result } = renderHook(() => usePutShippingAddress(), { wrapper });
     act(() => {
@@ -97,7 +97,7 @@ describe('writing a shipping address', () => {
   });
 
   it('a failed update writes the previous list back', async () => {
-    useFakePlatform(() => ({ status: 422, data: {} }));
+    routeToFakePlatform(() => ({ status: 422, data: {} }));
     const { queryClient, wrapper } = setUp(casa);
     const { result } = renderHook(() => usePutShippingAddress(), { wrapper });
     await act(() => expect(result.current.mutateAsync({ ...oficina, id: 2, nickname: 'Trabajo' })).rejects.toThrow());
@@ -107,7 +107,7 @@ describe('writing a shipping address', () => {
 
   it('an update of an address missing from the list leaves the list as it was', async () => {
     const elsewhere = { ...buildShippingAddress({ id: 9 }), id: 9 };
-    useFakePlatform(() => ({ status: 200, data: elsewhere }));
+    routeToFakePlatform(() => ({ status: 200, data: elsewhere }));
     const { queryClient, wrapper } = setUp();
     const { result } = renderHook(() => usePutShippingAddress(), { wrapper });
     await act(() => result.current.mutateAsync(elsewhere));
@@ -116,7 +116,7 @@ describe('writing a shipping address', () => {
 
   it('a created address becomes the selected one and the list is read again', async () => {
     const created = buildShippingAddress({ id: 3, nickname: 'Playa' });
-    useFakePlatform(() => ({ status: 200, data: created }));
+    routeToFakePlatform(() => ({ status: 200, data: created }));
     const { queryClient, wrapper } = setUp(casa);
     const { result } = renderHook(() => usePostShippingAddress(), { wrapper });
     await act(() => result.current.mutateAsync(created));

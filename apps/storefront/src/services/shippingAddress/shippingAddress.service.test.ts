@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 import { setServicesState } from '../servicesState';
-import { signInTestUser, useFakePlatform } from '../user/fakePlatform.testing';
+import { routeToFakePlatform, signInTestUser } from '../testing/fakePlatform.testing';
 import {
   deleteShippingAddress,
   fetchShippingAddresses,
@@ -30,7 +30,7 @@ describe('shipping address requests', () => {
     ['a deletion', () => deleteShippingAddress(7), 'DELETE', '/api/v2/shipping-address/7', undefined],
   ])('%s goes out signed, with the tabled method, path and body', async (_case, call, method, path, body) => {
     signInTestUser();
-    const sent = useFakePlatform(() => ({ status: 200, data: { data: [] } }));
+    const sent = routeToFakePlatform(() => ({ status: 200, data: { data: [] } }));
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, path, body, headers: { Authorization: 'Bearer token-1', Platform: 'web', account: '22' } });
@@ -38,7 +38,7 @@ describe('shipping address requests', () => {
 
   it('answers the list from the body data, the written address from the body, and nothing for a deletion', async () => {
     signInTestUser();
-    useFakePlatform(({ method }) => ({ status: 200, data: method === 'GET' ? { data: [address] } : address }));
+    routeToFakePlatform(({ method }) => ({ status: 200, data: method === 'GET' ? { data: [address] } : address }));
     await expect(fetchShippingAddresses()).resolves.toEqual([address]);
     await expect(putShippingAddress(address)).resolves.toEqual(address);
     await expect(deleteShippingAddress(7)).resolves.toBeUndefined();
@@ -46,7 +46,7 @@ describe('shipping address requests', () => {
 
   it('fails with the failure message', async () => {
     signInTestUser();
-    useFakePlatform(() => ({ status: 500, data: { message: 'boom' } }));
+    routeToFakePlatform(() => ({ status: 500, data: { message: 'boom' } }));
     await expect(fetchShippingAddresses()).rejects.toThrow('Request failed with status code 500');
   });
 });

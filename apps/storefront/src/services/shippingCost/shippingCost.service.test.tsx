@@ -9,7 +9,8 @@ import { ShoppingCartProvider, useShoppingCart } from '@/contexts/shoppingCart';
 import { StoresProvider, useStores } from '@/contexts/stores';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
-import { fakeApi, partsOf, startTestServices, testQueryWrapper, TEST_API_URL } from '../products/fakeApi.testing';
+import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import { fetchShippingCost, useShippingCost } from './shippingCost.service';
 
 const COST = { netPrice: 2.3, discountNetPrice: 0, subtotalBeforeTaxes: 2, discounts: [] };
@@ -17,7 +18,7 @@ const QUITO = { lat: -0.2652, lng: -78.5421 };
 const store = { storeId: 5, storeName: 'El Calpuro Turubamba' } as Store;
 const user = { uid: 'uid-1', getIdToken: () => Promise.resolve('token-1') } as HostedUser;
 
-beforeAll(startTestServices);
+beforeAll(initTestServices);
 
 afterEach(() => {
   setServicesState({ shouldMock: false, user: null });
@@ -47,7 +48,7 @@ function renderShippingCost() {
 describe('shipping cost', () => {
   it('asks the signed platform for the store, point and catalogue, in that order', async () => {
     setServicesState({ user });
-    const sent = fakeApi(() => ({ data: { data: COST } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: COST } }));
     await expect(fetchShippingCost({ storeId: 5, catalogueId: '1', ...QUITO })).resolves.toEqual(COST);
     expect(partsOf(sent[0]?.url ?? '')).toEqual({
       path: `${TEST_API_URL}/api/shippingCost`,
@@ -62,14 +63,14 @@ describe('shipping cost', () => {
   });
 
   it('names the store in its failure text', async () => {
-    fakeApi(() => ({ status: 503, data: {} }));
+    routeToFakePlatform(() => ({ status: 503, data: {} }));
     await expect(fetchShippingCost({ storeId: 5, catalogueId: '1', ...QUITO })).rejects.toThrow(
       'Failed to fetch shipping cost from store 5.\nRequest failed with status code 503',
     );
   });
 
   it('answers null and sends nothing until there is a cart, a store and coordinates, then fetches and follows changes', async () => {
-    const sent = fakeApi(({ params }) => ({ data: { data: { ...COST, netPrice: Number(params.stores) } } }));
+    const sent = routeToFakePlatform(({ params }) => ({ data: { data: { ...COST, netPrice: Number(params.stores) } } }));
     const { result } = renderShippingCost();
     act(() => {
       result.current.geo.setSelectedCoordinates(QUITO);
@@ -96,7 +97,7 @@ describe('shipping cost', () => {
 
   it('keeps the cost it had when a refresh fails, and reports the failure', async () => {
     let failing = false;
-    fakeApi(() => (failing ? { status: 500, data: {} } : { data: { data: COST } }));
+    routeToFakePlatform(() => (failing ? { status: 500, data: {} } : { data: { data: COST } }));
     const reporter = vi.fn();
     setErrorReporter(reporter);
     const { result, queryClient } = renderShippingCost();

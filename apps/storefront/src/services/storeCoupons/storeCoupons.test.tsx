@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { CONFIG } from '@/config';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
-import { testUser } from '../user/fakePlatform.testing';
+import { testUser } from '../testing/fakePlatform.testing';
 import { fetchStoreCouponDetail, fetchStoreCoupons } from './storeCoupons.service';
 import { useFetchStoreCouponDetail, useFetchStoreCoupons } from './storeCoupons.hooks';
 

@@ -5,7 +5,8 @@ import { CataloguesProvider, useCatalogues } from '@/contexts/catalogues';
 import { GeoProvider, useGeo } from '@/contexts/geo';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
-import { fakeApi, partsOf, startTestServices, testQueryWrapper, TEST_API_URL } from '../products/fakeApi.testing';
+import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import {
   fetchDefaultStore,
   fetchNearbyStores,
@@ -18,7 +19,7 @@ import {
 const QUITO = { lat: -0.2652, lng: -78.5421 };
 const store = { storeId: 3, storeName: 'El Calpuro Quitumbe' };
 
-beforeAll(startTestServices);
+beforeAll(initTestServices);
 
 afterEach(() => {
   setServicesState({ shouldMock: false });
@@ -40,7 +41,7 @@ describe('store requests', () => {
     ['delivery', '1', 'geo-shape'],
     ['pickup', '3', 'geo-distance'],
   ])('ask %s stores with the geo type that fits it', async (_kind, catalogueId, geoType) => {
-    const sent = fakeApi(() => ({ data: { data: [store] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     await expect(fetchNearbyStores({ ...QUITO, catalogueId })).resolves.toEqual([store]);
     await fetchStores({ catalogueId, query: 'Quitumbe' });
     await fetchDefaultStore(catalogueId);
@@ -48,7 +49,7 @@ describe('store requests', () => {
   });
 
   it('send the account, the catalogue and the point in order, without a signature', async () => {
-    const sent = fakeApi(() => ({ data: { data: [store] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     await fetchNearbyStores({ ...QUITO, catalogueId: '1' });
     await fetchStores({ catalogueId: '3' });
     await fetchDefaultStore('3');
@@ -88,7 +89,7 @@ describe('store requests', () => {
 
   it('serve every catalogue the same seven stores in the mock-services mode, with that catalogue’s schedules', async () => {
     setServicesState({ shouldMock: true });
-    const sent = fakeApi(() => ({ data: {} }));
+    const sent = routeToFakePlatform(() => ({ data: {} }));
     const [pickup, delivery, defaultStore] = await Promise.all([
       fetchNearbyStores({ ...QUITO, catalogueId: '3' }),
       fetchStores({ catalogueId: '1' }),
@@ -111,7 +112,7 @@ describe('store requests', () => {
 
 describe('store hooks', () => {
   it('report an empty default-store answer under its log name', async () => {
-    fakeApi(() => ({ data: { data: [] } }));
+    routeToFakePlatform(() => ({ data: { data: [] } }));
     const reporter = vi.fn();
     setErrorReporter(reporter);
     const { wrapper } = testQueryWrapper(selections);
@@ -124,7 +125,7 @@ describe('store hooks', () => {
   });
 
   it('leave the nearby stores idle without coordinates, then follow the selected ones and the catalogue', async () => {
-    const sent = fakeApi(() => ({ data: { data: [store] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     const { wrapper } = testQueryWrapper(selections);
     const { result } = renderHook(() => ({ stores: useFetchNearbyStores(), geo: useGeo(), catalogues: useCatalogues() }), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -150,7 +151,7 @@ describe('store hooks', () => {
   });
 
   it('ask near the coordinates given instead of the selected ones', async () => {
-    const sent = fakeApi(() => ({ data: { data: [store] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     const { wrapper, queryClient } = testQueryWrapper(selections);
     const given = { lat: -0.3, lng: -78.55 };
     const { result } = renderHook(
@@ -171,7 +172,7 @@ describe('store hooks', () => {
   });
 
   it('search the stores of the selected catalogue even without a text or a point', async () => {
-    const sent = fakeApi(() => ({ data: { data: [store] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     const { wrapper } = testQueryWrapper(selections);
     const { result } = renderHook(() => useFetchStores(), { wrapper });
     await waitFor(() => {

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { userBuilders } from '@nubrio/builders';
 import { setServicesState } from '../servicesState';
-import { signInTestUser, useFakePlatform } from './fakePlatform.testing';
+import { routeToFakePlatform, signInTestUser } from '../testing/fakePlatform.testing';
 import { usePutUser } from './user.hooks';
 import { usePostUserSettings } from './userDevices.hooks';
 
@@ -30,7 +30,7 @@ describe('updating the user', () => {
     signInTestUser();
     let seen: unknown;
     const { queryClient, wrapper } = setUp(true);
-    useFakePlatform(() => {
+    routeToFakePlatform(() => {
       seen = queryClient.getQueryData(KEY);
       return { status: 400, data: { warning: [{ value: 'Teléfono inválido' }] } };
     });
@@ -44,7 +44,7 @@ describe('updating the user', () => {
   it('sends the update without an optimistic change when no user is cached', async () => {
     signInTestUser();
     const { queryClient, wrapper } = setUp(false);
-    const sent = useFakePlatform(() => ({ status: 200, data: cached }));
+    const sent = routeToFakePlatform(() => ({ status: 200, data: cached }));
     const { result } = renderHook(() => usePutUser(), { wrapper });
     await act(() => result.current.mutateAsync({ name: 'Ana María' }));
     expect(sent).toHaveLength(1);
@@ -58,7 +58,7 @@ describe('creating the device record', () => {
     ['the given country', 4, 4],
   ])('uses %s, no push token and, on the web, push notifications off', async (_case, countryId, expectedCountry) => {
     signInTestUser();
-    const sent = useFakePlatform(() => ({ status: 200, data: { data: {} } }));
+    const sent = routeToFakePlatform(() => ({ status: 200, data: { data: {} } }));
     const { queryClient, wrapper } = setUp(false);
     queryClient.setQueryData(['uid-1', 'userSettings'], {});
     const { result } = renderHook(() => usePostUserSettings(countryId), { wrapper });

@@ -4,7 +4,7 @@ import { emailCredential, EmbeddedIdentityService } from '@nubrio/hosted-service
 import { CONFIG } from '@/config';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
-import { signInTestUser, testUser, useFakePlatform } from './fakePlatform.testing';
+import { routeToFakePlatform, signInTestUser, testUser } from '../testing/fakePlatform.testing';
 import { changePassword, fetchUser, postUser, putUser, unsubscribe } from './user.service';
 import { fetchUserSettings, postUserSettings, putUserSettings } from './userDevices.service';
 
@@ -32,14 +32,14 @@ describe('user and device requests', () => {
     ['a device record update', () => putUserSettings(device), 'PUT', '/api/userDevices', {}, device],
   ])('%s goes out signed, with the tabled method, path, query and body', async (_case, call, method, path, query, body) => {
     signInTestUser();
-    const sent = useFakePlatform(() => ({ status: 200, data: { data: {} } }));
+    const sent = routeToFakePlatform(() => ({ status: 200, data: { data: {} } }));
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, path, query, body, headers: { Authorization: 'Bearer token-1', Platform: 'web', account: '22' } });
   });
 
   it('sends no account deletion while nobody is signed in to the identity service', async () => {
-    const sent = useFakePlatform();
+    const sent = routeToFakePlatform();
     await expect(unsubscribe()).resolves.toBeUndefined();
     expect(sent).toEqual([]);
   });
@@ -51,7 +51,7 @@ describe('user and device requests', () => {
     const reported: string[] = [];
     setErrorReporter((error) => reported.push(error.name));
     signInTestUser();
-    useFakePlatform(() => ({ status, data }));
+    routeToFakePlatform(() => ({ status, data }));
     await expect(fetchUser()).rejects.toThrow(text);
     expect(reported).toEqual(reports);
   });
@@ -61,20 +61,20 @@ describe('user and device requests', () => {
     ['an empty text without warnings', { message: 'x' }, ''],
   ])('a refused user write fails with %s', async (_case, data, text) => {
     signInTestUser();
-    useFakePlatform(() => ({ status: 400, data }));
+    routeToFakePlatform(() => ({ status: 400, data }));
     await expect(putUser(user)).rejects.toThrow(new Error(text));
     await expect(postUser(user)).rejects.toThrow(new Error(text));
   });
 
   it('counts a token that is already registered as a created device record', async () => {
     signInTestUser();
-    useFakePlatform(() => ({ status: 422, data: { code: '422', warning: [{ value: 'Ya existe un device token asociado a ese account' }] } }));
+    routeToFakePlatform(() => ({ status: 422, data: { code: '422', warning: [{ value: 'Ya existe un device token asociado a ese account' }] } }));
     await expect(postUserSettings(device)).resolves.toBe(true);
   });
 
   it('fails other device record refusals with the error as text', async () => {
     signInTestUser();
-    useFakePlatform(() => ({ status: 422, data: { code: '422', warning: [{ value: 'Otro problema' }] } }));
+    routeToFakePlatform(() => ({ status: 422, data: { code: '422', warning: [{ value: 'Otro problema' }] } }));
     await expect(postUserSettings(device)).rejects.toThrow('AxiosError: Request failed with status code 422');
   });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useState, type AriaAttributes, type ReactNode } from 'react';
-import { useDialogFocus } from '../../hooks/useDialogFocus';
+import type { AriaAttributes, ReactNode } from 'react';
+import { useDismissableDialog } from '../../hooks/useDismissableDialog';
 import { Backdrop, type BackdropProps } from '../Backdrop/Backdrop';
 import { DrawerPanel } from './Drawer.styles';
 
@@ -28,26 +28,12 @@ function OpenDrawer({
   backdropConfig,
   ...labelling
 }: Omit<DrawerProps, 'opened'>) {
-  const [panel, setPanel] = useState<HTMLDivElement | null>(null);
-  const close = useCallback(() => {
-    onClose?.();
-  }, [onClose]);
-
-  useDialogFocus(panel, { onEscape: closeOnClickOutside ? close : undefined });
+  const { setDialog, closeFromBackdrop } = useDismissableDialog({ onClose, closeOnClickOutside, backdropConfig });
 
   return (
-    <Backdrop
-      name="Drawer"
-      {...backdropConfig}
-      opened
-      onClick={(event) => {
-        if (!closeOnClickOutside) return;
-        close();
-        backdropConfig?.onClick?.(event);
-      }}
-    >
+    <Backdrop name="Drawer" {...backdropConfig} opened onClick={closeFromBackdrop}>
       <DrawerPanel
-        ref={setPanel}
+        ref={setDialog}
         className={`Drawer ${className} Drawer__opened`}
         $position={position}
         role="dialog"

@@ -1,5 +1,5 @@
-import { useCallback, useState, type AriaAttributes, type ReactNode } from 'react';
-import { useDialogFocus } from '../../hooks/useDialogFocus';
+import type { AriaAttributes, ReactNode } from 'react';
+import { useDismissableDialog } from '../../hooks/useDismissableDialog';
 import { Backdrop, type BackdropProps } from '../Backdrop/Backdrop';
 import { ModalBox } from './Modal.styles';
 
@@ -24,10 +24,8 @@ export function Modal({ opened = false, ...props }: ModalProps) {
   return opened ? <OpenModal {...props} /> : null;
 }
 
-const doNothing = () => undefined;
-
 function OpenModal({
-  onClose = doNothing,
+  onClose,
   closeOnClickOutside = true,
   header,
   closeIcon,
@@ -40,26 +38,12 @@ function OpenModal({
   className = '',
   ...labelling
 }: Omit<ModalProps, 'opened'>) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const close = useCallback(() => {
-    onClose();
-  }, [onClose]);
-
-  useDialogFocus(box, { onEscape: closeOnClickOutside ? close : undefined });
+  const { setDialog, close, closeFromBackdrop } = useDismissableDialog({ onClose, closeOnClickOutside, backdropConfig });
 
   return (
-    <Backdrop
-      name="Modal"
-      {...backdropConfig}
-      opened
-      onClick={(event) => {
-        if (!closeOnClickOutside) return;
-        close();
-        backdropConfig?.onClick?.(event);
-      }}
-    >
+    <Backdrop name="Modal" {...backdropConfig} opened onClick={closeFromBackdrop}>
       <ModalBox
-        ref={setBox}
+        ref={setDialog}
         className={`Modal ${className}`}
         $width={width}
         $height={height}

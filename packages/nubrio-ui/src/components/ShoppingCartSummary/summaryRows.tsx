@@ -7,61 +7,93 @@ import {
   type ShoppingCartSummaryShippingCostProps,
 } from './summaryTypes';
 
-export function ShoppingCartSummarySubtotal({
+interface TotalsRowProps extends Omit<ShoppingCartSummaryRowProps, 'shoppingCartTotals' | 'title'> {
+  rootClass: string;
+  title: string;
+  /** The row is left out while this total is unknown. */
+  shownWith: number | null | undefined;
+  amount: number;
+  /** The amount is a number of points, not money. */
+  inPoints?: boolean;
+  /** Points drawn after the amount. */
+  pointsAfter?: number | null | undefined;
+}
+
+function TotalsRow({
+  rootClass,
   className = '',
-  title = 'Subtotal',
+  title,
   formatter = DEFAULT_FORMATTER,
+  shownWith,
+  amount,
+  inPoints = false,
+  pointsAfter,
+}: TotalsRowProps) {
+  if (shownWith === null || shownWith === undefined) return null;
+  return (
+    <SummaryRow rootClass={rootClass} className={className} title={title}>
+      {formatPrice(amount, formatter, inPoints)}
+      {pointsAfter === null || pointsAfter === undefined ? null : ` | ${formatPrice(pointsAfter, formatter, true)}`}
+    </SummaryRow>
+  );
+}
+
+export function ShoppingCartSummarySubtotal({
+  title = 'Subtotal',
   shoppingCartTotals: totals,
   showPoints = false,
+  ...row
 }: ShoppingCartSummaryPointsRowProps) {
-  if (totals?.totalPoints === null || totals?.totalPoints === undefined) return null;
   return (
-    <SummaryRow rootClass="ShoppingCartSummarySubtotal" className={className} title={title}>
-      {formatPrice(totals.subtotal ?? 0, formatter)}
-      {showPoints ? ` | ${formatPrice(totals.totalPoints, formatter, true)}` : null}
-    </SummaryRow>
+    <TotalsRow
+      {...row}
+      rootClass="ShoppingCartSummarySubtotal"
+      title={title}
+      shownWith={totals?.totalPoints}
+      amount={totals?.subtotal ?? 0}
+      pointsAfter={showPoints ? totals?.totalPoints : null}
+    />
   );
 }
 
 export function ShoppingCartSummaryDiscount({
-  className = '',
   title = 'Descuentos',
-  formatter = DEFAULT_FORMATTER,
   shoppingCartTotals: totals,
+  ...row
 }: ShoppingCartSummaryRowProps) {
-  if (totals?.totalDiscounts === null || totals?.totalDiscounts === undefined) return null;
   return (
-    <SummaryRow rootClass="ShoppingCartSummaryDiscount" className={className} title={title}>
-      {formatPrice(totals.totalDiscounts, formatter)}
-    </SummaryRow>
+    <TotalsRow
+      {...row}
+      rootClass="ShoppingCartSummaryDiscount"
+      title={title}
+      shownWith={totals?.totalDiscounts}
+      amount={totals?.totalDiscounts ?? 0}
+    />
   );
 }
 
-export function ShoppingCartSummaryTaxes({
-  className = '',
-  title = 'Impuestos',
-  formatter = DEFAULT_FORMATTER,
-  shoppingCartTotals: totals,
-}: ShoppingCartSummaryRowProps) {
-  if (totals?.totalTaxes === null || totals?.totalTaxes === undefined) return null;
+export function ShoppingCartSummaryTaxes({ title = 'Impuestos', shoppingCartTotals: totals, ...row }: ShoppingCartSummaryRowProps) {
   return (
-    <SummaryRow rootClass="ShoppingCartSummaryTaxes" className={className} title={title}>
-      {formatPrice(totals.totalTaxes, formatter)}
-    </SummaryRow>
+    <TotalsRow
+      {...row}
+      rootClass="ShoppingCartSummaryTaxes"
+      title={title}
+      shownWith={totals?.totalTaxes}
+      amount={totals?.totalTaxes ?? 0}
+    />
   );
 }
 
-export function ShoppingCartSummaryPoints({
-  className = '',
-  title = 'Puntos',
-  formatter = DEFAULT_FORMATTER,
-  shoppingCartTotals: totals,
-}: ShoppingCartSummaryRowProps) {
-  if (totals?.totalPoints === null || totals?.totalPoints === undefined) return null;
+export function ShoppingCartSummaryPoints({ title = 'Puntos', shoppingCartTotals: totals, ...row }: ShoppingCartSummaryRowProps) {
   return (
-    <SummaryRow rootClass="ShoppingCartSummaryPoints" className={className} title={title}>
-      {formatPrice(totals.totalPoints, formatter, true)}
-    </SummaryRow>
+    <TotalsRow
+      {...row}
+      rootClass="ShoppingCartSummaryPoints"
+      title={title}
+      shownWith={totals?.totalPoints}
+      amount={totals?.totalPoints ?? 0}
+      inPoints
+    />
   );
 }
 
@@ -85,17 +117,19 @@ export function ShoppingCartSummaryShippingCost({
 }
 
 export function ShoppingCartSummaryTotal({
-  className = '',
   title = 'Total del pedido',
-  formatter = DEFAULT_FORMATTER,
   shoppingCartTotals: totals,
   showPoints = false,
+  ...row
 }: ShoppingCartSummaryPointsRowProps) {
-  if (totals?.totalPoints === null || totals?.totalPoints === undefined) return null;
   return (
-    <SummaryRow rootClass="ShoppingCartSummaryTotal" className={className} title={title}>
-      {formatPrice(totals.total ?? 0, formatter)}
-      {showPoints ? ` | ${formatPrice(totals.totalPoints, formatter, true)}` : null}
-    </SummaryRow>
+    <TotalsRow
+      {...row}
+      rootClass="ShoppingCartSummaryTotal"
+      title={title}
+      shownWith={totals?.totalPoints}
+      amount={totals?.total ?? 0}
+      pointsAfter={showPoints ? totals?.totalPoints : null}
+    />
   );
 }

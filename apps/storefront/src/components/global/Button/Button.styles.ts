@@ -5,19 +5,22 @@ export type ButtonLook = 'FILLED' | 'BORDER' | 'LINK';
 export type ButtonColor = 'primary' | 'primary-light' | 'black';
 type ColorVariant = ButtonColor | 'default';
 
-const filled: Record<ColorVariant, RuleSet> = {
-  primary: css`
-    background-color: var(--palette-primary);
-    border: 0.1rem solid var(--palette-primary);
-    color: var(--palette-white);
-    transition: transform 0.5s;
+/** The brand's fill, growing on hover; the default look grows a little less than "primary". */
+const brandFill = (hoverScale: number) => css`
+  background-color: var(--palette-primary);
+  border: 0.1rem solid var(--palette-primary);
+  color: var(--palette-white);
+  transition: transform 0.5s;
 
-    &:hover:not(:disabled) {
-      background-color: var(--palette-green-s100-l14);
-      border: 0.1rem solid var(--palette-green-s100-l14);
-      transform: scale(1.05);
-    }
-  `,
+  &:hover:not(:disabled) {
+    background-color: var(--palette-green-s100-l14);
+    border: 0.1rem solid var(--palette-green-s100-l14);
+    transform: scale(${hoverScale});
+  }
+`;
+
+const filled: Record<ColorVariant, RuleSet> = {
+  primary: brandFill(1.05),
   'primary-light': css`
     background-color: var(--palette-primary-light);
     border: 0.1rem solid var(--palette-primary-light);
@@ -43,18 +46,7 @@ const filled: Record<ColorVariant, RuleSet> = {
       border-color: var(--palette-gray-s0-l70);
     }
   `,
-  default: css`
-    background-color: var(--palette-primary);
-    border: 0.1rem solid var(--palette-primary);
-    color: var(--palette-white);
-    transition: transform 0.5s;
-
-    &:hover:not(:disabled) {
-      background-color: var(--palette-green-s100-l14);
-      border: 0.1rem solid var(--palette-green-s100-l14);
-      transform: scale(1.04);
-    }
-  `,
+  default: brandFill(1.04),
 };
 
 const filledDisabled = css`

@@ -1,4 +1,4 @@
-import type { SVGProps } from 'react';
+import { createIcon } from '../icons';
 
 const BRAND_GREEN = '#006130';
 
@@ -22,20 +22,13 @@ const clip = (
 );
 
 /** The brand's word mark, 155 by 39. */
-export function LogoMark(props: SVGProps<SVGSVGElement>) {
-  return (
-    <svg
-      xmlns="http://www.w3.org/2000/svg"
-      width={155}
-      height={39}
-      viewBox="0 0 155 39"
-      fill="none"
-      aria-hidden
-      focusable="false"
-      {...props}
-    >
+export const LogoMark = createIcon('LogoMark', {
+  width: 155,
+  height: 39,
+  shapes: (
+    <>
       {clip}
       {markShapes}
-    </svg>
-  );
-}
+    </>
+  ),
+});

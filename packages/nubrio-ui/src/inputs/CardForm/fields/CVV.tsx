@@ -5,8 +5,8 @@ import { checkCardNumber } from '../cardIssuers';
 import { initialCardFormState } from '../cardFormReducer';
 import { cvvLengthFor, validateCvv } from '../cardValidators';
 import { CvvRoot } from './CardFields.styles';
-import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
-import { useCardFieldMessage } from './useCardFieldMessage';
+import type { CardFormFieldProps } from './cardFieldProps';
+import { useCardField } from './useCardField';
 
 export type CVVProps = Omit<PasswordInputProps, 'value' | 'defaultValue'> &
   CardFormFieldProps & {
@@ -30,14 +30,17 @@ export function CVV({
   ...ownerProps
 }: CVVProps) {
   const codeLength = cvvLengthFor(__formValues__.cardNumber);
-  const field = useCardFieldMessage({
+  const field = useCardField({
+    baseName: 'cvv',
+    ownerName: ownerProps.name,
+    formName: __formName__,
+    ref,
+    setRef: __setRef__,
     errorMessage,
     onBlur,
     onFocus,
     validateStoredValue: () => validateCvv(__formValues__.cvv, codeLength),
   });
-  const name = ownerProps.name ?? fieldName('cvv', __formName__);
-  const inputRef = useFieldInputRef(ref, __setRef__);
 
   const changeCode = (event: ChangeEvent<HTMLInputElement>) => {
     const digits = event.target.value.replace(/\D/g, '');
@@ -48,9 +51,8 @@ export function CVV({
   };
 
   const inputProps = {
+    ...field.inputProps,
     label,
-    name,
-    id: fieldId(name),
     placeholder: codeLength === 4 ? '0000' : '000',
     value: __formValues__.cvv,
     minLength: 3,
@@ -59,10 +61,6 @@ export function CVV({
     inputMode: 'numeric',
     required: true,
     onChange: changeCode,
-    onBlur: field.handleBlur,
-    onFocus: field.handleFocus,
-    errorMessage: field.message,
-    ref: inputRef,
   } as const;
 
   return (

@@ -1,8 +1,8 @@
 import { TextInput, type TextInputProps } from '../../../form/TextInput/TextInput';
 import { initialCardFormState } from '../cardFormReducer';
 import { validateCardHolder } from '../cardValidators';
-import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
-import { useCardFieldMessage } from './useCardFieldMessage';
+import type { CardFormFieldProps } from './cardFieldProps';
+import { useCardField } from './useCardField';
 
 export type CardHolderProps = Omit<TextInputProps, 'value' | 'defaultValue'> & CardFormFieldProps;
 
@@ -19,21 +19,22 @@ export function CardHolder({
   __formName__,
   ...ownerProps
 }: CardHolderProps) {
-  const field = useCardFieldMessage({
+  const field = useCardField({
+    baseName: 'cardHolder',
+    ownerName: ownerProps.name,
+    formName: __formName__,
+    ref,
+    setRef: __setRef__,
     errorMessage,
     onBlur,
     onFocus,
     validateStoredValue: () => validateCardHolder(__formValues__.cardHolder),
   });
-  const name = ownerProps.name ?? fieldName('cardHolder', __formName__);
-  const inputRef = useFieldInputRef(ref, __setRef__);
 
   return (
     <TextInput
       className={`CardHolder ${className}`}
       label={label}
-      name={name}
-      id={fieldId(name)}
       placeholder="Nombre en tarjeta"
       required
       value={__formValues__.cardHolder}
@@ -41,10 +42,7 @@ export function CardHolder({
         field.show(validateCardHolder(event.target.value));
         onChange?.(event);
       }}
-      onBlur={field.handleBlur}
-      onFocus={field.handleFocus}
-      errorMessage={field.message}
-      ref={inputRef}
+      {...field.inputProps}
       {...ownerProps}
     />
   );

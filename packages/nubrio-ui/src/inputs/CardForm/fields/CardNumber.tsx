@@ -7,8 +7,8 @@ import { initialCardFormState } from '../cardFormReducer';
 import { validateCardNumber } from '../cardValidators';
 import { getCardIssuerIcon } from '../issuerLogos/getCardIssuerIcon';
 import { CardNumberRoot } from './CardFields.styles';
-import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
-import { useCardFieldMessage } from './useCardFieldMessage';
+import type { CardFormFieldProps } from './cardFieldProps';
+import { useCardField } from './useCardField';
 
 export type CardNumberProps = Omit<TextInputProps, 'value' | 'defaultValue'> & CardFormFieldProps;
 
@@ -25,7 +25,12 @@ export function CardNumber({
   __formName__,
   ...ownerProps
 }: CardNumberProps) {
-  const field = useCardFieldMessage({
+  const field = useCardField({
+    baseName: 'cardNumber',
+    ownerName: ownerProps.name,
+    formName: __formName__,
+    ref,
+    setRef: __setRef__,
     errorMessage,
     onBlur,
     onFocus,
@@ -33,8 +38,6 @@ export function CardNumber({
   });
   const wrapperRef = useRef<HTMLDivElement>(null);
   const issuerRef = useRef<HTMLDivElement>(null);
-  const name = ownerProps.name ?? fieldName('cardNumber', __formName__);
-  const inputRef = useFieldInputRef(ref, __setRef__);
 
   // Keeps the logo centred on the input whatever the label and the error line add around it.
   useIsomorphicLayoutEffect(() => {
@@ -66,17 +69,12 @@ export function CardNumber({
       <TextInput
         className="CardNumber__input"
         label={label}
-        name={name}
-        id={fieldId(name)}
         placeholder="0000 0000 0000 0000"
         inputMode="numeric"
         required
         value={__formValues__.cardNumber}
         onChange={changeNumber}
-        onBlur={field.handleBlur}
-        onFocus={field.handleFocus}
-        errorMessage={field.message}
-        ref={inputRef}
+        {...field.inputProps}
         {...ownerProps}
       />
       <div ref={issuerRef} className="CardNumber__issuer">

@@ -1,8 +1,8 @@
 import { TextInput, type TextInputProps } from '../../../form/TextInput/TextInput';
 import { initialCardFormState } from '../cardFormReducer';
 import { validateExpirationMonth } from '../cardValidators';
-import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
-import { useCardFieldMessage } from './useCardFieldMessage';
+import type { CardFormFieldProps } from './cardFieldProps';
+import { useCardField } from './useCardField';
 
 export type ExpirationMonthProps = Omit<TextInputProps, 'value' | 'defaultValue'> & CardFormFieldProps;
 
@@ -19,21 +19,22 @@ export function ExpirationMonth({
   __formName__,
   ...ownerProps
 }: ExpirationMonthProps) {
-  const field = useCardFieldMessage({
+  const field = useCardField({
+    baseName: 'expirationMonth',
+    ownerName: ownerProps.name,
+    formName: __formName__,
+    ref,
+    setRef: __setRef__,
     errorMessage,
     onBlur,
     onFocus,
     validateStoredValue: () => validateExpirationMonth(__formValues__.expirationMonth, __formValues__.expirationYear),
   });
-  const name = ownerProps.name ?? fieldName('expirationMonth', __formName__);
-  const inputRef = useFieldInputRef(ref, __setRef__);
 
   return (
     <TextInput
       className={`ExpirationMonth ${className}`}
       label={label}
-      name={name}
-      id={fieldId(name)}
       placeholder="MM"
       inputMode="numeric"
       maxLength={2}
@@ -43,10 +44,7 @@ export function ExpirationMonth({
         field.show(validateExpirationMonth(event.target.value, __formValues__.expirationYear));
         onChange?.(event);
       }}
-      onBlur={field.handleBlur}
-      onFocus={field.handleFocus}
-      errorMessage={field.message}
-      ref={inputRef}
+      {...field.inputProps}
       {...ownerProps}
     />
   );

@@ -1,8 +1,8 @@
 import { TextInput, type TextInputProps } from '../../../form/TextInput/TextInput';
 import { initialCardFormState } from '../cardFormReducer';
 import { validateExpirationYear, type ExpirationYearFormat } from '../cardValidators';
-import { useFieldInputRef, fieldId, fieldName, type CardFormFieldProps } from './cardFieldProps';
-import { useCardFieldMessage } from './useCardFieldMessage';
+import type { CardFormFieldProps } from './cardFieldProps';
+import { useCardField } from './useCardField';
 
 export type ExpirationYearProps = Omit<TextInputProps, 'value' | 'defaultValue'> &
   CardFormFieldProps & {
@@ -24,21 +24,22 @@ export function ExpirationYear({
   __formName__,
   ...ownerProps
 }: ExpirationYearProps) {
-  const field = useCardFieldMessage({
+  const field = useCardField({
+    baseName: 'expirationYear',
+    ownerName: ownerProps.name,
+    formName: __formName__,
+    ref,
+    setRef: __setRef__,
     errorMessage,
     onBlur,
     onFocus,
     validateStoredValue: () => validateExpirationYear(__formValues__.expirationYear, format),
   });
-  const name = ownerProps.name ?? fieldName('expirationYear', __formName__);
-  const inputRef = useFieldInputRef(ref, __setRef__);
 
   return (
     <TextInput
       className={`ExpirationYear ${className}`}
       label={label}
-      name={name}
-      id={fieldId(name)}
       placeholder={format === 'YYYY' ? 'AAAA' : 'AA'}
       inputMode="numeric"
       maxLength={format.length}
@@ -48,10 +49,7 @@ export function ExpirationYear({
         field.show(validateExpirationYear(event.target.value, format));
         onChange?.(event);
       }}
-      onBlur={field.handleBlur}
-      onFocus={field.handleFocus}
-      errorMessage={field.message}
-      ref={inputRef}
+      {...field.inputProps}
       {...ownerProps}
     />
   );

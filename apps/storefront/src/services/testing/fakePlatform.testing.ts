@@ -1,3 +1,4 @@
+/** Test support: a fake platform behind the shared HTTP client, and a signed-in test identity. */
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import type { HostedUser } from '@nubrio/hosted-services';
 import { getServicesState, initServices, setServicesState } from '../servicesState';
@@ -10,16 +11,23 @@ export interface SentRequest {
   url: string;
   /** The path after the host, without the query. */
   path: string;
+  /** The query text as sent, "?" included; empty without one. */
+  search: string;
   query: Record<string, string>;
+  /** The query parameters as the service handed them to the client. */
+  params: Record<string, unknown>;
   headers: Record<string, unknown>;
   /** JSON bodies parsed, form bodies as sent. */
   body: unknown;
 }
 
 export interface FakeAnswer {
-  status: number;
+  /** 200 when left out. */
+  status?: number;
   data: unknown;
 }
+
+export type FakeRoute = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
 function bodyOf(data: unknown): unknown {
   if (typeof data !== 'string') return data;
@@ -37,10 +45,8 @@ export function initTestServices(): void {
   initServices({ platform: 'web', accountId: 22, shouldMock: false });
 }
 
-/** Routes the shared HTTP client to a fake platform; gives the list of what reached it. */
-export function useFakePlatform(
-  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, data: {} }),
-): SentRequest[] {
+/** Routes the shared HTTP client to a fake platform; gives the list of what reached it, in order. */
+export function routeToFakePlatform(route: FakeRoute = () => ({ status: 200, data: {} })): SentRequest[] {
   initTestServices();
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
@@ -49,20 +55,30 @@ export function useFakePlatform(
       method: (config.method ?? 'get').toUpperCase(),
       url: url.href,
       path: url.pathname,
+      search: url.search,
       query: Object.fromEntries(url.searchParams),
+      params: { ...(config.params as Record<string, unknown> | undefined) },
       headers: AxiosHeaders.from(config.headers).toJSON(),
       body: bodyOf(config.data),
     };
     sent.push(request);
-    const { status, data } = await answer(request);
+    const { status = 200, data } = await route(request);
     const response = { data, status, statusText: String(status), headers: {}, config };
     if (status >= 400) {
-      throw new AxiosError(`Request failed with status code ${String(status)}`, 'ERR_BAD_REQUEST', config, null, response);
+      const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+      throw new AxiosError(`Request failed with status code ${String(status)}`, code, config, null, response);
     }
     return response;
   };
   getServicesState().httpClient.defaults.adapter = adapter;
   return sent;
+}
+
+/** A platform answer held back until the test gives it. */
+export function heldAnswer() {
+  let give: (answer: FakeAnswer) => void = () => undefined;
+  const answer = new Promise<FakeAnswer>((resolve) => (give = resolve));
+  return { answer, give };
 }
 
 export function testUser(uid = 'uid-1', token = 'token-1', email: string | null = 'ana@example.com'): HostedUser {
@@ -77,6 +93,17 @@ export function testUser(uid = 'uid-1', token = 'token-1', email: string | null 
 }
 
 /** Signs a test identity in, as the authentication context does. */
-export function signInTestUser(user: HostedUser = testUser()): void {
+export function signInTestUser(user: HostedUser = testUser()): HostedUser {
   setServicesState({ user, auth: { currentUser: user } });
+  return user;
+}
+
+export function resetTestServices(): void {
+  setServicesState({ shouldMock: false, user: null, auth: {}, mockWithInitialUserData: true });
+}
+
+/** The path and the query of a sent address, the query as ordered pairs. */
+export function partsOf(url: string): { path: string; query: [string, string][] } {
+  const address = new URL(url);
+  return { path: `${address.origin}${address.pathname}`, query: [...address.searchParams.entries()] };
 }

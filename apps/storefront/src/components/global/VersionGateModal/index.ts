@@ -1,0 +1,1 @@
+export { VersionGateModal, type VersionGateModalProps } from './VersionGateModal';
