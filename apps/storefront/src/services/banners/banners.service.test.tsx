@@ -5,12 +5,13 @@ import { StoresProvider, useStores } from '@/contexts/stores';
 import { VendorsProvider } from '@/contexts/vendors';
 import type { Store } from '@/types';
 import { setErrorReporter } from '../notifyError';
-import { fakeApi, partsOf, startTestServices, testQueryWrapper, TEST_API_URL } from '../products/fakeApi.testing';
+import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import { setServicesState } from '../servicesState';
 import { fetchBanners, useFetchBanners } from './banners.service';
 
 beforeAll(async () => {
-  startTestServices();
+  initTestServices();
   // Loaded ahead so that the fake clock below only measures the mock delay.
   await import('../storeCoupons/banners.service.mock');
 });
@@ -45,7 +46,7 @@ function selections(storeId: number | undefined) {
 
 describe('fetchBanners', () => {
   it('asks the category of the account and vendor with the client defaults only, and answers the data', async () => {
-    const sent = fakeApi(() => ({ data: { data: [banner] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [banner] } }));
     await expect(fetchBanners('promocionales', '326', 12)).resolves.toEqual([banner]);
     const [request] = sent;
     expect(partsOf(request?.url ?? '')).toEqual({
@@ -60,7 +61,7 @@ describe('fetchBanners', () => {
   });
 
   it('a failure becomes an error with only the message', async () => {
-    fakeApi(() => ({ status: 500, data: { message: 'boom' } }));
+    routeToFakePlatform(() => ({ status: 500, data: { message: 'boom' } }));
     await expect(fetchBanners('promocionales', '326')).rejects.toThrow('Request failed with status code 500');
   });
 
@@ -86,7 +87,7 @@ describe('fetchBanners', () => {
 
 describe('useFetchBanners', () => {
   it('waits for a store, then keeps one cache entry per store for the same category', async () => {
-    const sent = fakeApi(() => ({ data: { data: [banner] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [banner] } }));
     let storeId: number | undefined;
     const { queryClient, wrapper: cache } = testQueryWrapper();
     const wrapper = ({ children }: { children: ReactNode }) => cache({ children: selections(storeId)(children) });
@@ -107,7 +108,7 @@ describe('useFetchBanners', () => {
   });
 
   it('reports a failure as "Get banners request"', async () => {
-    fakeApi(() => ({ status: 500, data: {} }));
+    routeToFakePlatform(() => ({ status: 500, data: {} }));
     const reporter = vi.fn();
     setErrorReporter(reporter);
     const { wrapper } = testQueryWrapper(selections(12));

@@ -6,12 +6,13 @@ import { StoresProvider, useStores } from '@/contexts/stores';
 import type { HostedUser } from '@nubrio/hosted-services';
 import type { Store } from '@/types';
 import { setErrorReporter } from '../notifyError';
-import { fakeApi, partsOf, startTestServices, testQueryWrapper, TEST_API_URL } from '../products/fakeApi.testing';
+import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL } from '../testing/fakePlatform.testing';
+import { testQueryWrapper } from '../testing/queryHarness.testing';
 import { setServicesState } from '../servicesState';
 import { fetchCategories, useFetchCategories } from './categories.service';
 
 beforeAll(async () => {
-  startTestServices();
+  initTestServices();
   await import('../products/products.service.mock');
 });
 
@@ -41,7 +42,7 @@ const selections = (children: ReactNode) => (
 describe('store categories', () => {
   it('are asked for the store and the catalogue as channel, signed, and answer the data', async () => {
     setServicesState({ user: { getIdToken: () => Promise.resolve('token-a') } as unknown as HostedUser });
-    const sent = fakeApi(() => ({ data: { data: [category] } }));
+    const sent = routeToFakePlatform(() => ({ data: { data: [category] } }));
     await expect(fetchCategories(12, '3')).resolves.toEqual([category]);
     expect(partsOf(sent[0]?.url ?? '')).toEqual({
       path: `${TEST_API_URL}/v2/store/categories`,
@@ -63,7 +64,7 @@ describe('store categories', () => {
   });
 
   it('are cached per selected store and catalogue, and a failure is reported as "Get categories request"', async () => {
-    fakeApi(() => ({ data: { data: [category] } }));
+    routeToFakePlatform(() => ({ data: { data: [category] } }));
     const { wrapper, queryClient } = testQueryWrapper(selections);
     const { result } = renderHook(useFetchCategories, { wrapper });
     await waitFor(() => {
@@ -71,7 +72,7 @@ describe('store categories', () => {
     });
     expect(queryClient.getQueryData(['categories', { storeId: 12, selectedCatalogueId: '1' }])).toEqual([category]);
 
-    fakeApi(() => ({ status: 500, data: {} }));
+    routeToFakePlatform(() => ({ status: 500, data: {} }));
     const reporter = vi.fn();
     setErrorReporter(reporter);
     const failing = renderHook(useFetchCategories, { wrapper: testQueryWrapper(selections).wrapper });
