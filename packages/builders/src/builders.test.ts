@@ -118,7 +118,8 @@ describe('generated values', () => {
       if (!normal) continue;
       expect(decimalsOf(normal.grossPrice)).toBeLessThanOrEqual(2);
       expect(decimalsOf(normal.netPrice)).toBeLessThanOrEqual(2);
-      expect(normal.netPrice).toBeCloseTo(normal.grossPrice * 1.15, 2);
+      // The net is the gross with VAT rounded to cents: at most half a cent away.
+      expect(Math.abs(normal.netPrice - normal.grossPrice * 1.15)).toBeLessThanOrEqual(0.005 + 1e-9);
     }
   });
 

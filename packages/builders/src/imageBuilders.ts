@@ -1,4 +1,4 @@
-import { genId, genRandomImage, genWord } from './commonGenerators';
+import { chooseRandom, genWord } from './commonGenerators';
 import { defineBuilder, defineListGenerator } from './overrides';
 
 export interface URLImage {
@@ -15,17 +15,23 @@ export interface CDNImage {
   cloudFrontUrl: string;
 }
 
-const CDN_BASE = 'https://images.elcalpuro.ec';
-const BUCKET = 'nubrio-images';
+// Generated pictures are the storefront's own mock pictures (served from its `public/mock` folder), so
+// fixtures never send the page to an outside host. They name no bucket, key or delivery address, which
+// makes the image component draw the file as it is.
+const MOCK_PICTURES_BASE = '/mock/image/upload';
+const MOCK_PICTURES = ['pizza', 'combo', 'grill', 'salad', 'starter', 'pasta', 'sandwich', 'drink', 'dessert'] as const;
 
-export const buildURLImage = defineBuilder<URLImage>(() => ({ name: genWord(), url: genRandomImage() }));
+function genMockPictureUrl(): string {
+  return `${MOCK_PICTURES_BASE}/${chooseRandom(MOCK_PICTURES)}.svg`;
+}
+
+export const buildURLImage = defineBuilder<URLImage>(() => ({ name: genWord(), url: genMockPictureUrl() }));
 
 export const genURLImages = defineListGenerator(buildURLImage);
 
 export const buildCDNImage = defineBuilder<CDNImage>(() => {
-  const name = `${genId(12)}.jpg`;
-  const key = `products/${name}`;
-  return { name, url: `${CDN_BASE}/${key}`, bucket: BUCKET, key, cloudFrontUrl: CDN_BASE };
+  const url = genMockPictureUrl();
+  return { name: url.slice(url.lastIndexOf('/') + 1), url, bucket: '', key: '', cloudFrontUrl: '' };
 });
 
 export const genCDNImages = defineListGenerator(buildCDNImage);
