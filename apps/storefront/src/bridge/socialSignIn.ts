@@ -1,4 +1,5 @@
-import { type InitializeOptions, SocialLogin } from '@capgo/capacitor-social-login';
+import type * as SocialLoginModule from '@capgo/capacitor-social-login';
+import type { InitializeOptions } from '@capgo/capacitor-social-login';
 import { deploymentSettings, environmentSettings } from '@/config/settings';
 import { getPlatformName, isNativePlatform } from './platform';
 
@@ -53,20 +54,30 @@ function buildInitializeOptions(): InitializeOptions {
   return options;
 }
 
-let initialization: { options: InitializeOptions; ready: Promise<void> } | null = null;
+type SocialLoginPlugin = typeof SocialLoginModule.SocialLogin;
 
-// The plug-in loads the providers' SDKs on initialisation, so it is initialised on first use only.
-function initialize(): Promise<InitializeOptions> {
-  if (!initialization) {
-    const options = buildInitializeOptions();
-    const ready = SocialLogin.initialize(options).catch((error: unknown) => {
-      initialization = null;
-      throw error;
-    });
-    initialization = { options, ready };
-  }
-  const { options, ready } = initialization;
-  return ready.then(() => options);
+interface Initialization {
+  options: InitializeOptions;
+  plugin: SocialLoginPlugin;
+}
+
+let initialization: Promise<Initialization> | null = null;
+
+// The plug-in and the providers' SDKs it loads on initialisation are only needed once the customer
+// chooses a social sign-in, so the plug-in's code is imported and initialised on first use only.
+async function loadAndInitialize(): Promise<Initialization> {
+  const options = buildInitializeOptions();
+  const { SocialLogin } = await import('@capgo/capacitor-social-login');
+  await SocialLogin.initialize(options);
+  return { options, plugin: SocialLogin };
+}
+
+function initialize(): Promise<Initialization> {
+  initialization ??= loadAndInitialize().catch((error: unknown) => {
+    initialization = null;
+    throw error;
+  });
+  return initialization;
 }
 
 const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -96,16 +107,16 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 /** Signs in with Google through the plug-in and gives its credential. */
 export async function socialSignInWithGoogle(): Promise<GoogleSignInCredential> {
-  await initialize();
-  const { result } = await SocialLogin.login({ provider: 'google', options: {} });
+  const { plugin } = await initialize();
+  const { result } = await plugin.login({ provider: 'google', options: {} });
   if (result.responseType === 'offline') return { idToken: null, accessToken: null };
   return { idToken: result.idToken, accessToken: result.accessToken?.token ?? null };
 }
 
 /** Signs in with Facebook through the plug-in and gives the access token, or null without one. */
 export async function socialSignInWithFacebook(): Promise<string | null> {
-  await initialize();
-  const { result } = await SocialLogin.login({
+  const { plugin } = await initialize();
+  const { result } = await plugin.login({
     provider: 'facebook',
     options: { permissions: ['email', 'public_profile'] },
   });
@@ -117,9 +128,9 @@ export async function socialSignInWithFacebook(): Promise<string | null> {
  * nonce; the raw nonce comes back with the identity token for the identity service's credential.
  */
 export async function socialSignInWithApple(): Promise<AppleSignInResult> {
-  await initialize();
+  const { plugin } = await initialize();
   const nonce = createRawNonce();
-  const { result } = await SocialLogin.login({
+  const { result } = await plugin.login({
     provider: 'apple',
     options: { scopes: ['name', 'email'], nonce: await sha256Hex(nonce) },
   });
@@ -142,10 +153,10 @@ export async function socialSignInWithApple(): Promise<AppleSignInResult> {
 /** Signs out of every provider the plug-in holds a session for; on the web it only resolves. */
 export async function socialSignOut(): Promise<void> {
   if (!isNativePlatform()) return;
-  const options = await initialize();
+  const { options, plugin } = await initialize();
   const providers = (['google', 'facebook', 'apple'] as const).filter((provider: SocialProvider) => provider in options);
   for (const provider of providers) {
-    const { isLoggedIn } = await SocialLogin.isLoggedIn({ provider });
-    if (isLoggedIn) await SocialLogin.logout({ provider });
+    const { isLoggedIn } = await plugin.isLoggedIn({ provider });
+    if (isLoggedIn) await plugin.logout({ provider });
   }
 }

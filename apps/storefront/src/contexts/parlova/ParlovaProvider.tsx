@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { pickStringValues } from '@/utils';
+import { pickStringValues } from '@/utils/url';
 
 export interface ParlovaContextValue {
   /** The chat-commerce provider of the visit (query parameter `provider`). */

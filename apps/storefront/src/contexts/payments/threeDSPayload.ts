@@ -1,7 +1,7 @@
 import { getPreference, removePreference, setPreference } from '@/bridge';
 import { CONFIG } from '@/config';
 import type { CheckoutInfo, ThreeDSPayload, ThreeDSRequest } from '@/types/payments';
-import { maskNumber } from '@/utils';
+import { maskNumber } from '@/utils/text';
 
 const threeDSPayloadKey = (uid: string): string => `${CONFIG.STORAGE.THREE_DS_PAYLOAD}${uid}`;
 

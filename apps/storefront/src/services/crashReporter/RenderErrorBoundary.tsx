@@ -12,7 +12,7 @@ export interface RenderErrorBoundaryProps {
   FallbackComponent?: ComponentType<RenderErrorFallbackProps>;
 }
 
-/** A boundary with the crash reporter's properties: the React plug-in's, or ours when no reporter runs. */
+/** A render error boundary with the crash reporter's boundary properties. */
 export type RenderErrorBoundaryComponent = ComponentType<RenderErrorBoundaryProps>;
 
 interface RenderErrorBoundaryState {
@@ -22,7 +22,7 @@ interface RenderErrorBoundaryState {
 
 const NO_INFO: ErrorInfo = { componentStack: null };
 
-/** Replaces the tree below it with the fallback after a render error; used while no crash reporter runs. */
+/** Replaces the tree below it with the fallback after a render error; reports nothing itself. */
 export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, RenderErrorBoundaryState> {
   override state: RenderErrorBoundaryState = { error: null, info: NO_INFO };
 
@@ -44,4 +44,17 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Ren
     if (!error) return children;
     return FallbackComponent ? <FallbackComponent error={error} info={info} clearError={this.clearError} /> : null;
   }
+}
+
+/** Receives each render error that a reporting boundary catches, with React's component stack. */
+export type RenderErrorReport = (error: Error, info: ErrorInfo) => void;
+
+/** A boundary like `RenderErrorBoundary` that also hands every render error it catches to `report`. */
+export function createReportingErrorBoundary(report: RenderErrorReport): RenderErrorBoundaryComponent {
+  return class ReportingErrorBoundary extends RenderErrorBoundary {
+    override componentDidCatch(error: unknown, info: ErrorInfo): void {
+      super.componentDidCatch(error, info);
+      report(error instanceof Error ? error : new Error(String(error)), info);
+    }
+  };
 }

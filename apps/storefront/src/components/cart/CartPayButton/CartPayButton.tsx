@@ -5,7 +5,7 @@ import { Button } from '@/components/global/Button';
 import { CONFIG } from '@/config';
 import { getCurrencyFormatOptions } from '@/contexts/checkout';
 import { useCountries } from '@/contexts/countries';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { useCartPayment } from './useCartPayment';
 
 export interface CartPayButtonProps {

@@ -4,7 +4,7 @@ import { useState, type HTMLAttributes } from 'react';
 import { CounterUI } from '@/components/global/CounterUI';
 import { CloseIcon, ErrorNotificationIcon } from '@/components/global/icons';
 import { useCountries } from '@/contexts/countries';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { getMissingProductMessage } from '../cartHelpers';
 import { ShoppingCartProductRoot } from './ShoppingCartProduct.styles';
 

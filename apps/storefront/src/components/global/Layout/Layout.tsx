@@ -1,15 +1,8 @@
 import Script from 'next/script';
 import { memo, type ReactNode } from 'react';
 import { getPlatformName } from '@/bridge';
-import { ShoppingCartDrawer } from '@/components/cart/ShoppingCartDrawer';
-import { MergeCartModal } from '@/components/global/MergeCartModal';
-import { OutOfServiceModal } from '@/components/global/OutOfServiceModal';
-import { ShareCartModal } from '@/components/global/ShareCartModal';
 import { ShoppingCartNotifications } from '@/components/global/ShoppingCartNotifications';
 import { StoreNotification } from '@/components/global/StoreNotification';
-import { TermsAndPrivacyModal } from '@/components/global/TermsAndPrivacyModal';
-import { UpdateAppModal } from '@/components/global/UpdateAppModal';
-import { ProductModal } from '@/components/product/ProductModal';
 import { CONFIG, environmentSettings } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCountries } from '@/contexts/countries';
@@ -19,7 +12,16 @@ import { useAppStartup, useInitAnalytics } from '@/hooks/startup';
 import { LayoutRoot } from './Layout.styles';
 import { LayoutHead } from './LayoutHead';
 import { buildMapsScriptUrl } from './mapsScript';
-import { SearchBarProductsDrawer } from './SearchBarProductsDrawer';
+import {
+  MergeCartModal,
+  OutOfServiceModal,
+  ProductModal,
+  SearchBarProductsDrawer,
+  ShareCartModal,
+  ShoppingCartDrawer,
+  TermsAndPrivacyModal,
+  UpdateAppModal,
+} from './overlays';
 import { useCartListeners } from './useCartListeners';
 import { useDeepLinks } from './useDeepLinks';
 import { useKeyboardHeight } from './useKeyboardHeight';

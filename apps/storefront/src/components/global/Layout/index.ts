@@ -1,2 +1,1 @@
 export { Layout, type LayoutProps } from './Layout';
-export { SearchBarProductsDrawer, type SearchBarProductsDrawerProps } from './SearchBarProductsDrawer';

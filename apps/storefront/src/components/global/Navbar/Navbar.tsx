@@ -19,7 +19,7 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
 import { useWindowSize } from '@/hooks/useWindowSize';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { ClosedStoreIcon, MagnifierIcon } from './navbarIcons';
 import { NavbarRoot } from './Navbar.styles';
 import { SettingsButton } from './SettingsButton';

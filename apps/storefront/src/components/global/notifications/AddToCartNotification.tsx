@@ -7,7 +7,7 @@ import { useAuth } from '@/contexts/auth';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { dismissAddToCartNotification } from './dismissAddToCartNotification';

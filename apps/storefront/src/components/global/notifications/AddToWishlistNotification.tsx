@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import type { ProductCore } from '@nubrio/products';
 import { Image } from 'nubrio-ui';
 import styled from 'styled-components';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { Button } from '../Button';
 import { Notification } from './Notification';
 

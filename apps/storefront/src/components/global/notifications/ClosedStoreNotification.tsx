@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { CONFIG } from '@/config';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { Button } from '../Button';
 import { StoreIcon } from '../icons';
 import { Notification } from './Notification';

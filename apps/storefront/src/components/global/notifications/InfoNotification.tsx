@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { noop } from '@/utils';
+import { noop } from '@/utils/common';
 import { Button } from '../Button';
 import { InfoIcon } from '../icons';
 import { Notification } from './Notification';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { media } from '@/styles/media';
-import { getViewportWidth } from '@/utils';
+import { getViewportWidth } from '@/utils/viewport';
 import { CloseIcon } from '../icons';
 
 export interface NotificationProps {
