@@ -28,4 +28,16 @@ describe('store and shipping-cost fixtures', () => {
     const { stores } = await loadFixtures(5);
     expect(stores.flatMap((store) => store.images.map((image) => image.url))).toEqual(Array(7).fill('/mock/image/upload/store.svg'));
   });
+
+  it('keep their opening state whatever the shared random source drew before they loaded', async () => {
+    for (const draws of [0, 7]) {
+      vi.resetModules();
+      const builders = await import('@nubrio/builders');
+      for (let draw = 0; draw < draws; draw += 1) builders.random.next();
+      const { mockStores } = await import('./stores.service.mock');
+      expect(mockStores('1').map(({ storeId, isOpen }) => [storeId, isOpen])).toEqual([
+        [1, true], [2, true], [3, true], [4, true], [5, true], [6, true], [7, false],
+      ]);
+    }
+  });
 });

@@ -35,7 +35,11 @@ export function buildSchedules(catalogueId: string | number): StoreSchedule[] {
   return SCHEDULE_ROWS.map(([day, from, to]) => ({ day, from, to, catalogueId: Number(catalogueId) }));
 }
 
-const stores: Store[] = STORE_ROWS.map((row) => mockStore({ ...row, images: [mockPictureImage('store')] }));
+// Opening state is fixed, not drawn: the fixtures share one seeded source, so a drawn value would change
+// whenever another fixture module happens to load first. The last store stays closed for the closed-store flows.
+const stores: Store[] = STORE_ROWS.map((row) =>
+  mockStore({ ...row, isOpen: row.storeId !== STORE_ROWS.length, images: [mockPictureImage('store')] }),
+);
 
 export function mockStores(catalogueId: string | number): Store[] {
   return stores.map((store) => ({ ...store, schedules: buildSchedules(catalogueId) }));
