@@ -5,7 +5,6 @@ import { CONFIG } from '@/config';
 import { useVendors } from '@/contexts/vendors';
 import { useRunOnce } from '@/hooks/useRunOnce';
 import { analyticsProviders } from '@/services/hostedServices';
-import packageInfo from '../../../package.json';
 
 const { ACCOUNT_ID, DEFAULT_VENDOR, VENDORS } = CONFIG.NUBRIO;
 
@@ -15,7 +14,7 @@ function startAnalytics(): void {
     activeVendor: DEFAULT_VENDOR.id,
     vendors: VENDORS.map((vendor) => vendor.id),
     providers: analyticsProviders,
-    meta: { accountId: ACCOUNT_ID, appName: packageInfo.name, versionApp: packageInfo.version, platform: getPlatformName() },
+    meta: { accountId: ACCOUNT_ID, appName: process.env.APP_NAME ?? '', versionApp: process.env.APP_VERSION ?? '', platform: getPlatformName() },
     debug: false,
   });
 }
