@@ -32,11 +32,18 @@ class Loader {
     return this.#services;
   }
 
+  /** A failed load (say, the chunk did not arrive) is tried again by the next call. */
   load(): Promise<HostedServices> {
-    this.#loading ??= this.#load().then((services) => {
-      this.#services = services;
-      return services;
-    });
+    this.#loading ??= this.#load().then(
+      (services) => {
+        this.#services = services;
+        return services;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
     return this.#loading;
   }
 

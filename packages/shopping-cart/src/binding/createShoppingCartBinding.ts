@@ -94,11 +94,8 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
     documentStore.doc(getCartCollection(documentStore, config).path, node.id);
 
   const getShoppingCartNode = async (config: NormalizedShoppingCartConfig) => {
-    const reusedConfig = normalizeShoppingCartConfig(config);
-    const collection = getCartCollection(documentStore, reusedConfig);
-    const { docs } = await documentStore.getDocs(
-      documentStore.whereEqual(collection, 'name', reusedConfig.shoppingCartName),
-    );
+    const collection = getCartCollection(documentStore, config);
+    const { docs } = await documentStore.getDocs(documentStore.whereEqual(collection, 'name', config.shoppingCartName));
     const [document] = docs;
     return document ? toShoppingCartNode(document) : undefined;
   };
@@ -153,8 +150,13 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
     getWallet: (config) => getWalletBenefits(walletAdapters, config),
   };
 
-  const writeMigratedStores = (migrated: ShoppingCart, config: ShoppingCartConfig) => {
-    updateShoppingCart(adapters, () => ({ stores: migrated.stores }), config).catch((error: unknown) => {
+  // Re-keys the cart as stored when the queued write runs, so a change queued since the read is kept.
+  const writeMigratedStores = (config: ShoppingCartConfig) => {
+    const rekeyStores = (stored: ShoppingCart) => {
+      const migrated = migrateShoppingCartHashes(stored);
+      return migrated ? { stores: migrated.stores } : {};
+    };
+    updateShoppingCart(adapters, rekeyStores, config).catch((error: unknown) => {
       reportError(error instanceof Error ? error.message : String(error));
     });
   };
@@ -174,7 +176,7 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
       if (!cart) return cart;
       const migrated = migrateShoppingCartHashes(cart);
       if (!migrated) return cart;
-      writeMigratedStores(migrated, normalizeShoppingCartConfig(config));
+      writeMigratedStores(normalizeShoppingCartConfig(config));
       return migrated;
     },
     getShoppingCartProduct: (config) => getShoppingCartProduct(adapters, config),

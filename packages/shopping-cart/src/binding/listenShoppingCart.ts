@@ -9,8 +9,8 @@ import { getCartCollection, toShoppingCart } from './cartCollections';
 
 export type ShoppingCartListener = (cart: ShoppingCart | undefined) => void;
 
-/** Writes a cart's re-keyed stores back (queued); the listener then hears the written version. */
-export type WriteMigratedStores = (migrated: ShoppingCart, config: ShoppingCartConfig) => void;
+/** Writes the named cart back re-keyed (queued); the listener then hears the written version. */
+export type WriteMigratedStores = (config: ShoppingCartConfig) => void;
 
 /**
  * Delivers every stored version of the named cart, and nothing when there is none. A cart still
@@ -45,7 +45,7 @@ export function listenShoppingCart(
         return;
       }
       if (migrated) {
-        writeMigratedStores(migrated, reusedConfig);
+        writeMigratedStores(reusedConfig);
         return;
       }
       // The id is null or empty only for the moment between a cart's creation and its first write.

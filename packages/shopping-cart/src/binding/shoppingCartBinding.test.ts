@@ -76,6 +76,14 @@ describe('cart creation', () => {
     expect(await storedCarts()).toHaveLength(1);
   });
 
+  it('adds both products of two adds issued together on a missing cart, into one created cart', async () => {
+    const config = { ...customerConfig, amount: 1, createCart: true as const };
+    await Promise.all([binding.addProduct(product('12'), config), binding.addProduct(product('13'), config)]);
+    const carts = await storedCarts();
+    expect(carts).toHaveLength(1);
+    expect(Object.keys(carts[0]?.stores['7']?.products ?? {}).sort()).toEqual(['12-*NORMAL', '13-*NORMAL']);
+  });
+
   it('fails the account and customer checks before the database is touched', async () => {
     await expect(binding.createShoppingCart({ customerId: 'user-1' })).rejects.toThrow('AccountId must be defined. ');
     expect(() => binding.listenShoppingCart(() => undefined, { accountId: 22 })).toThrow('CustomerId must be defined.  ');
@@ -126,6 +134,19 @@ describe('the cart listener', () => {
     expect(Object.keys(seen[0]?.stores['7']?.products ?? {})).toEqual([newKey]);
     const stored = (await storedCarts()).find((cart) => cart.id === 'old-cart');
     expect(stored?.stores['7']?.products[newKey]?.hash).toBe(newKey);
+  });
+
+  it('keeps a line added while the re-keyed cart is being written back', async () => {
+    const line = { ...product('12'), amount: 1, hash: 'legacy-key', priceCategory: 'NORMAL', createdAt: '2024-01-01T00:00:00.000Z', updatedAt: '2024-01-01T00:00:00.000Z' };
+    await documentStore.setDoc(documentStore.doc(cartsPath, 'old-cart'), { ...(await binding.createShoppingCart({ ...customerConfig, shoppingCartName: 'x' })), id: 'old-cart', name: 'default', stores: { 7: { ...centroStore, polygons: null, products: { 'legacy-key': line } } } });
+    const seen = collect<ShoppingCart | undefined>((callback) => binding.listenShoppingCart(callback, customerConfig));
+    await binding.addProduct(product('13'), { ...customerConfig, amount: 1 });
+    await vi.waitFor(() => { expect(seen).not.toHaveLength(0); });
+    await settle();
+    const stored = (await storedCarts()).find((cart) => cart.id === 'old-cart');
+    const keys = Object.keys(stored?.stores['7']?.products ?? {});
+    expect(keys).toHaveLength(2);
+    expect(keys).toContain('13-*NORMAL');
   });
 });
 

@@ -58,13 +58,15 @@ export async function addProduct(
   config?: ShoppingCartConfig | null,
 ): Promise<ShoppingCart | null> {
   const createCart = config?.createCart;
-  if (createCart) {
-    const stored = await getShoppingCart(adapters, config);
-    if (!stored) {
+  if (createCart && !(await getShoppingCart(adapters, config))) {
+    try {
       await adapters.createShoppingCart?.(
         normalizeShoppingCartConfig(config),
         createCart === true ? undefined : createCart,
       );
+    } catch (error) {
+      // Another add issued at the same time may have created the cart since the read.
+      if (!(await getShoppingCart(adapters, config))) throw error;
     }
   }
   return addToLine(adapters, product, config);

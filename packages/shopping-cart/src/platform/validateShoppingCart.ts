@@ -7,7 +7,7 @@ import type { ShoppingCartAdapters } from '../types/adapters';
 import type { CartStore, ShoppingCart } from '../types/cart';
 import type { NormalizedShoppingCartConfig, ShoppingCartConfig } from '../types/config';
 import type { HeaderSet, PlatformFetch, ShoppingCartAlerts } from '../types/platform';
-import { normalizeHeaders, signedHeaders, validateHeaders } from './headers';
+import { normalizeHeaders, validateHeaders } from './headers';
 import { answerData, errorText, pageFetch, sendPlatformRequest, urlPart } from './platformRequest';
 
 export const UNKNOWN_VALIDATION_ERROR_MESSAGE = 'Ocurrió un error desconocido, comuníquese con soporte';
@@ -66,7 +66,7 @@ export async function validateShoppingCart(
   try {
     const answer = await sendPlatformRequest(request, validationUrl(apiURL, node.id, reusedConfig), {
       method: 'GET',
-      headers: signedHeaders(normalizedHeaders),
+      headers: normalizedHeaders,
     });
     return collectAlerts(answerData(answer));
   } catch (error) {
