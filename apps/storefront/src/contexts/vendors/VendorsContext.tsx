@@ -16,13 +16,8 @@ export interface VendorsContextValue {
 const VendorsContext = createContext<VendorsContextValue | undefined>(undefined);
 
 export function VendorsProvider({ children }: { children: ReactNode }) {
-  const [selectedVendor, setVendor] = useState<Vendor>(DEFAULT_VENDOR);
-  const [selectedVendorId, setVendorId] = useState<string>(DEFAULT_VENDOR.id);
-
-  const setSelectedVendor = useCallback((vendor: Vendor) => {
-    setVendor(vendor);
-    setVendorId(vendor.id);
-  }, []);
+  const [selectedVendor, setSelectedVendor] = useState<Vendor>(DEFAULT_VENDOR);
+  const selectedVendorId = selectedVendor.id;
 
   const setSelectedVendorId = useCallback(
     (vendorId: string) => {

@@ -22,12 +22,14 @@ vi.mock('@/services/cartEngine', () => ({
     }),
   },
 }));
+const identityToken = vi.hoisted(() => ({ current: 'token' }));
+
 vi.mock('@/services/headers', () => ({
-  buildFetchHeaders: () => Promise.resolve(new Headers({ Authorization: 'Bearer token', account: '22' })),
+  buildFetchHeaders: () => Promise.resolve(new Headers({ Authorization: `Bearer ${identityToken.current}`, account: '22' })),
 }));
 
 function renderWallet(uid: string) {
-  const identity = { uid, isAnonymous: false } as AuthContextValue;
+  let identity = { uid, isAnonymous: false } as AuthContextValue;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
@@ -38,7 +40,12 @@ function renderWallet(uid: string) {
       </AuthContext>
     </QueryClientProvider>
   );
-  return renderHook(() => ({ listener: useBenefitsWalletListener(), cart: useShoppingCart() }), { wrapper });
+  const rendered = renderHook(() => ({ listener: useBenefitsWalletListener(), cart: useShoppingCart() }), { wrapper });
+  const signInAs = (nextUid: string) => {
+    identity = { uid: nextUid, isAnonymous: false } as AuthContextValue;
+    rendered.rerender();
+  };
+  return { ...rendered, signInAs };
 }
 
 describe('the benefit wallet listener', () => {
@@ -63,5 +70,27 @@ describe('the benefit wallet listener', () => {
     });
     expect(result.current.cart.benefitsWallet).toBe(wallet);
     expect(stop).toBe(engine.stop);
+  });
+
+  it("after a sign-in with another account, listens with the new identity's token, never the old one", async () => {
+    identityToken.current = 'guest-token';
+    const { result, signInAs } = renderWallet('guest-1');
+    await waitFor(() => {
+      expect(result.current.listener.listenBenefitsWallet).toBeDefined();
+    });
+
+    identityToken.current = 'account-token';
+    signInAs('account-2');
+    expect(result.current.listener).toEqual({});
+    await waitFor(() => {
+      expect(result.current.listener.listenBenefitsWallet).toBeDefined();
+    });
+
+    engine.listenBenefitsWallet.mockClear();
+    result.current.listener.listenBenefitsWallet?.();
+    const [, config, headers] = engine.listenBenefitsWallet.mock.calls[0] as [unknown, unknown, Headers];
+    expect(config).toMatchObject({ customerId: 'account-2' });
+    expect(headers.get('Authorization')).toBe('Bearer account-token');
+    identityToken.current = 'token';
   });
 });

@@ -19,7 +19,8 @@ export function useBenefitsWalletListener(): Partial<BenefitsWalletListenerActio
   const { uid, isAnonymous } = useAuth();
   const { selectedVendorId } = useVendors();
   const { setBenefitsWallet } = useShoppingCart();
-  const { data: headers } = useQuery({ queryKey: HEADERS_QUERY_KEY, queryFn: buildFetchHeaders, enabled: uid !== '' });
+  // Keyed by the user id as well: the headers carry the identity's token, which a sign-in replaces.
+  const { data: headers } = useQuery({ queryKey: [...HEADERS_QUERY_KEY, uid], queryFn: buildFetchHeaders, enabled: uid !== '' });
 
   return useMemo(() => {
     if (!uid || !headers) return {};

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '@nubrio/analytics';
@@ -145,6 +145,26 @@ describe('selections restored from the device at start', () => {
     await waitFor(() => {
       expect(result.current.geo.selectedCoordinates).toEqual({ lat: 1, lng: 2 });
     });
+  });
+
+  it('a new device position that the stored coordinates outrank leaves the selection as it was', async () => {
+    device.set(SELECTED_COORDINATES_TOKEN, JSON.stringify({ lat: 1, lng: 2 }));
+    const { result } = renderStartup({ isAnonymous: true });
+    await waitFor(() => {
+      expect(result.current.geo.selectedCoordinates).toEqual({ lat: 1, lng: 2 });
+    });
+    const selected = result.current.geo.selectedCoordinates;
+    const writes = vi.spyOn(device, 'set');
+
+    // The device store answers on a later task; by then the selection has been chosen again.
+    await act(async () => {
+      result.current.geo.setDeviceCoordinates({ lat: 5, lng: 6 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    expect(result.current.geo.deviceCoordinates).toEqual({ lat: 5, lng: 6 });
+    expect(result.current.geo.selectedCoordinates).toBe(selected);
+    expect(writes).not.toHaveBeenCalledWith(SELECTED_COORDINATES_TOKEN, expect.anything());
   });
 
   it('a registered user without stored entries gets the default entries of the lists, and they are stored', async () => {

@@ -37,7 +37,8 @@ export function useSyncSelectedCoordinates(): void {
       if (!next) return;
       if (!toLatLng(latestSelected.current)) analyticsEvents.geo.logSetLocation();
       latestSelected.current = next;
-      setSelectedCoordinates(next);
+      // The same point again keeps the selection as it is: no re-render of its readers, no second write.
+      setSelectedCoordinates((current) => (current?.lat === next.lat && current.lng === next.lng ? current : next));
     }, reportStorageFailure(SELECTED_COORDINATES_TOKEN));
   }, [selectedShippingAddress, deviceCoordinates, setSelectedCoordinates]);
 
