@@ -119,3 +119,18 @@ test('an unknown address shows the not-found page, whose button goes home and ba
   await page.goBack();
   await expect(page.getByRole('heading', { name: '¡Página no encontrada!' })).toBeVisible();
 });
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the product picture starts below the fixed navigation bar', async ({ page }) => {
+    await page.goto(PRODUCT_PAGE);
+    await expect(page.getByRole('heading', { level: 1, name: 'Combo familiar Calpuro' })).toBeVisible({ timeout: 15000 });
+    const bar = await page.locator('#navbar').boundingBox();
+    const picture = await page.locator('.ProductMain__preview-image').boundingBox();
+    expect(bar).not.toBeNull();
+    expect(picture).not.toBeNull();
+    if (!bar || !picture) return;
+    expect(picture.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  });
+});

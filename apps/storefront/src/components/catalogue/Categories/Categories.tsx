@@ -1,22 +1,20 @@
-import { getShoppingCartProducts } from '@nubrio/shopping-cart';
 import { InfiniteScroll, ScrollToTop } from 'nubrio-ui';
 import { useCallback, useState } from 'react';
 import { analyticsEvents } from '@nubrio/analytics';
 import { BannersSlider, ChevronIcon } from '@/components/banners';
-import { CartPayButton } from '@/components/cart/CartPayButton';
 import { Divider } from '@/components/global/Divider';
 import { Footer } from '@/components/global/Footer';
 import { Navbar } from '@/components/global/Navbar';
 import { useParlovaMode } from '@/components/global/TabsMenu';
 import { ProductGridPlaceholder } from '@/components/product/ProductGridPlaceholder';
 import { CONFIG } from '@/config';
-import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { useFetchCategories, type StoreCategory } from '@/services/categories';
 import { CategoriesTabsMobile } from '../CategoriesTabsMobile';
 import { CategoryList } from '../CategoryList';
 import { CategorySection } from '../CategorySection';
+import { CategoriesPayButton } from './CategoriesPayButton';
 import { CategoriesRoot } from './Categories.styles';
 import { useCategoriesStartup } from './useCategoriesStartup';
 import { useCategoryFromQuery } from './useCategoryFromQuery';
@@ -37,7 +35,6 @@ export function Categories() {
   const parlova = useParlovaMode();
   const { width } = useWindowSize();
   const { selectedStore, noCoverage } = useStores();
-  const { shoppingCart } = useShoppingCart();
   const sections = useCategorySections();
   const { data: categories } = useFetchCategories();
   const [chosen, setChosen] = useState<StoreCategory>();
@@ -48,7 +45,6 @@ export function Categories() {
   const isTabWidth = measured && width <= tablet;
   const isNativeShell = CONFIG.GENERAL.PLATFORM !== 'web';
   const closedStore = selectedStore?.isOpen === false && !noCoverage && (isTabWidth || isNativeShell);
-  const cartLines = shoppingCart ? getShoppingCartProducts(shoppingCart) : [];
 
   useCategoriesStartup(sections.isSuccess, parlova);
   useCategoryFromQuery(categories, setChosen);
@@ -94,9 +90,7 @@ export function Categories() {
         <ScrollToTop className="Categories__to-top" screen={0.5}>
           <ChevronIcon />
         </ScrollToTop>
-        {parlova && cartLines.length > 0 ? (
-          <CartPayButton className="Categories__pay" shoppingCart={shoppingCart} empty={false} parlova />
-        ) : null}
+        {parlova ? <CategoriesPayButton /> : null}
       </main>
       <Footer />
     </CategoriesRoot>

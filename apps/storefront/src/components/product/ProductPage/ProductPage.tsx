@@ -26,11 +26,10 @@ const Root = styled.div<{ $parlova: boolean }>`
   min-height: var(--sizes-page-minHeight);
   padding-top: ${({ $parlova }) => ($parlova ? '1.6rem' : 'var(--sizes-navbar-height)')};
 
+  /* The narrow bar keeps its bottom row on this page too, so its full height is reserved. */
   ${media.tablet} {
     padding-top: ${({ $parlova }) =>
-      $parlova
-        ? 'calc(var(--sizes-navbar-height-mobile) - env(safe-area-inset-top))'
-        : 'var(--sizes-navbar-height-mobile-without-search)'};
+      $parlova ? 'calc(var(--sizes-navbar-height-mobile) - env(safe-area-inset-top))' : 'var(--sizes-navbar-height-mobile)'};
   }
 
   .Product__main {
