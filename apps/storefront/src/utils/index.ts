@@ -11,6 +11,7 @@ export type { ShippingAddressFieldName } from './records';
 export { clearPayPhoneButton, injectScript, removePlaceToPayElement } from './scripts';
 export type { ScriptAttributes } from './scripts';
 export { scrollInsideProductModal, scrollToElement } from './scroll';
+export { getSameSiteTarget, isSameSiteTarget } from './sameSiteTarget';
 export { getSlug } from './slug';
 export { capitalize, maskNumber, splitFullName, toBase64 } from './text';
 export { getOrigin, getProductShareUrl, pickStringValues, removeQueryParam } from './url';

@@ -43,6 +43,12 @@ describe('a link that opens the phone app', () => {
     ['an empty path', 'https://www.elcalpuro.com.ec'],
     ['another host', 'https://www.elcalpuro.com.ec//evil.example'],
     ['another host written with a backslash', 'https://www.elcalpuro.com.ec/\\evil.example'],
+    ['another host behind a tab', 'https://www.elcalpuro.com.ec/\t/evil.example'],
+    ['another host behind a line feed', 'https://www.elcalpuro.com.ec/\n/evil.example'],
+    ['another host behind a carriage return', 'https://www.elcalpuro.com.ec/\r/evil.example'],
+    ['another host behind encoded slashes', 'https://www.elcalpuro.com.ec/%2F%2Fevil.example'],
+    ['another host behind an encoded backslash', 'https://www.elcalpuro.com.ec/%5Cevil.example'],
+    ['a path with a blank at its end', 'https://www.elcalpuro.com.ec/categories '],
     ['a script address', 'javascript:alert(1)'],
     ['a link of another site', 'https://evil.example/categories'],
   ])('%s only closes the open overlays', (_case, url) => {

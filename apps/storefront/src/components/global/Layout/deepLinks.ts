@@ -1,3 +1,5 @@
+import { getSameSiteTarget } from '@/utils/sameSiteTarget';
+
 // Paths of the brand's site that a link may not open directly in the app.
 const GUARDED_WORDS = ['profile', 'checkout', 'cart', 'signin', 'signup', 'privacy', 'recover', 'terms', 'update-password'];
 
@@ -24,11 +26,6 @@ export function findProductId(path: string): string {
   return path.split('/').find(readsAsNumber) ?? '';
 }
 
-/** A path of this site: one leading "/", never "//" or "/\", which browsers read as another host. */
-export function isSiteRelativePath(path: string): boolean {
-  return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
-}
-
 /** Answers a link that opened the phone app. */
 export function handleDeepLink(url: string, actions: DeepLinkActions): void {
   actions.closeOverlays();
@@ -42,5 +39,7 @@ export function handleDeepLink(url: string, actions: DeepLinkActions): void {
     return;
   }
   if (path === '' || GUARDED_WORDS.some((word) => path.includes(word))) return;
-  if (isSiteRelativePath(path)) actions.navigate(path);
+  if (!path.startsWith('/')) return;
+  const target = getSameSiteTarget(path, '');
+  if (target) actions.navigate(target);
 }
