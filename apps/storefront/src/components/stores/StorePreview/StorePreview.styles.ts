@@ -31,6 +31,7 @@ export const StorePreviewRoot = styled(InfoCard)`
     flex-direction: column;
     gap: 0.6rem;
     font-size: 1.2rem;
+    color: var(--palette-gray-s0-l40);
   }
 
   .StorePreview__address {
@@ -103,7 +104,7 @@ export const StorePreviewRoot = styled(InfoCard)`
 
     .StorePreview__status,
     .StorePreview__distance {
-      color: var(--palette-green-s63-l42);
+      color: var(--palette-primary);
     }
   }
 
