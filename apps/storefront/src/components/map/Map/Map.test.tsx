@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG, type LatLng } from '@/config';
 import type { MapsScriptStatus } from '@/hooks/useMapsScript';
+import { stubCarouselDom } from '@/services/testing/carouselDom.testing';
 import type { Store } from '@/types/store';
 import { Map, type MapProps } from './Map';
 import type { GoogleMapsLoaded, MapCanvasProps } from './mapCanvas.types';
@@ -43,18 +44,7 @@ vi.mock('@/contexts/theme', async () => {
 });
 vi.mock('@nubrio/analytics', () => ({ analyticsEvents: { geo: { logOutOfCoverage } } }));
 
-// The slider's carousel reads media queries and watches sizes, which jsdom lacks.
-class Unobserved {
-  observe = vi.fn();
-  unobserve = vi.fn();
-  disconnect = vi.fn();
-}
-vi.stubGlobal('ResizeObserver', Unobserved);
-vi.stubGlobal('IntersectionObserver', Unobserved);
-vi.stubGlobal(
-  'matchMedia',
-  vi.fn(() => ({ matches: false, addListener: vi.fn(), removeListener: vi.fn(), addEventListener: vi.fn(), removeEventListener: vi.fn() })),
-);
+stubCarouselDom();
 
 const QUITO = { lat: -0.18, lng: -78.48 };
 const NORTH = { lat: 1.5, lng: -78.8 };
