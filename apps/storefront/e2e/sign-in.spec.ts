@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { sessionUid, signInWithEmail, signOut, signUpWithEmail, waitForIdentity } from './support/account';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { turnRecordSwitchOff } from './support/recordSwitch';
@@ -94,6 +95,7 @@ test.describe('keyboard only', () => {
 
     await page.goto('/signin');
     await waitForIdentity(page);
+    await expectNoAxeViolations(page, '.AuthPage');
     await page.getByLabel('Correo electrónico').focus();
     await page.keyboard.type(uniqueEmail('teclado'));
     await page.keyboard.press('Tab');

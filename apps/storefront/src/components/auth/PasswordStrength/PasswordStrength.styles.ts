@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { visuallyHidden } from '@/styles/visuallyHidden';
 
 export const PasswordStrengthRoot = styled.div`
   display: flex;
@@ -38,11 +39,6 @@ export const PasswordStrengthRoot = styled.div`
 
   /* Read out by screen readers only: the icon carries the state on screen. */
   .PasswordStrength__state {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
+    ${visuallyHidden}
   }
 `;

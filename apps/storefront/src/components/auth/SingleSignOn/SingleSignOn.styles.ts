@@ -41,6 +41,14 @@ export const SingleSignOnRoot = styled.div`
     outline-offset: 0.2rem;
   }
 
+  /* The Facebook mark is white: the block takes the brand's blue, dark enough for white text. */
+  .SingleSignOn__facebook,
+  .SingleSignOn__facebook:hover {
+    border-color: #166fe5;
+    background-color: #166fe5;
+    color: var(--palette-white);
+  }
+
   .SingleSignOn__button__text {
     font-size: 1.4rem;
     font-weight: 600;
