@@ -19,7 +19,7 @@ test.describe('kit fields and menus by keyboard and screen reader', () => {
       'Nombre',
       'Contraseña',
       'Correo electrónico',
-      'Comentario del pedido',
+      'Indicaciones de entrega',
       'Fecha de nacimiento',
       'Tipo de documento',
       'Documento',

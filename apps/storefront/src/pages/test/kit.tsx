@@ -58,7 +58,7 @@ export default function KitTestPage() {
           <TextInput label="Nombre" name="kit-name" errorMessage={REQUIRED} />
           <PasswordInput label="Contraseña" name="kit-password" errorMessage={REQUIRED} />
           <EmailInput label="Correo electrónico" name="kit-email" errorMessage={REQUIRED} />
-          <CommentBox label="Comentario del pedido" name="kit-comment" errorMessage={REQUIRED} />
+          <CommentBox label="Indicaciones de entrega" name="kit-comment" errorMessage={REQUIRED} />
           <DateOfBirthInput label="Fecha de nacimiento" name="kit-birth" minAge={18} errorMessage={REQUIRED} />
           <DocumentTypeSelect label="Tipo de documento" name="kit-document-type" countryCode="EC" errorMessage={REQUIRED} />
           <DocumentInput label="Documento" name="kit-document" countryCode="EC" documentType="CI" errorMessage={REQUIRED} />
