@@ -183,6 +183,25 @@ describe('Drawer and Modal', () => {
   });
 });
 
+/** A two-option menu opened by a click, followed by a button of the page. */
+function MenuBeforeAButton() {
+  return (
+    <>
+      <Dropdown
+        overlay={
+          <div>
+            <button type="button">Editar</button>
+            <button type="button">Eliminar</button>
+          </div>
+        }
+      >
+        <Clickable aria-label="Opciones">⋮</Clickable>
+      </Dropdown>
+      <button type="button">Siguiente</button>
+    </>
+  );
+}
+
 describe('Dropdown', () => {
   it('a click dropdown opens over a transparent backdrop that does not lock scrolling, and a choice closes it', () => {
     render(<Dropdown overlay={<p>Editar</p>}><span>Más</span></Dropdown>);
@@ -194,21 +213,7 @@ describe('Dropdown', () => {
   });
 
   it('a click dropdown opened from the keyboard takes the focus into its panel and gives it back on Escape', async () => {
-    render(
-      <>
-        <Dropdown
-          overlay={
-            <div>
-              <button type="button">Editar</button>
-              <button type="button">Eliminar</button>
-            </div>
-          }
-        >
-          <Clickable aria-label="Opciones">⋮</Clickable>
-        </Dropdown>
-        <button type="button">Siguiente</button>
-      </>,
-    );
+    render(<MenuBeforeAButton />);
     const trigger = screen.getByRole('button', { name: 'Opciones' });
     trigger.focus();
     fireEvent.keyDown(trigger, { key: 'Enter' });
@@ -224,21 +229,7 @@ describe('Dropdown', () => {
     ['Tab past the last option', 'Eliminar', false, 'Siguiente'],
     ['Shift+Tab before the first option', 'Editar', true, 'Opciones'],
   ])('%s closes the panel and moves on in the page', async (_case, from, shiftKey, focused) => {
-    render(
-      <>
-        <Dropdown
-          overlay={
-            <div>
-              <button type="button">Editar</button>
-              <button type="button">Eliminar</button>
-            </div>
-          }
-        >
-          <Clickable aria-label="Opciones">⋮</Clickable>
-        </Dropdown>
-        <button type="button">Siguiente</button>
-      </>,
-    );
+    render(<MenuBeforeAButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Opciones' }));
     const start = await screen.findByRole('button', { name: from });
     start.focus();

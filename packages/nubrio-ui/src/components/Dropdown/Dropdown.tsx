@@ -54,6 +54,10 @@ export function Dropdown({
   };
 
   const toggleByClick = () => {
+    if (!keyboardMenu) {
+      setOpen(!open);
+      return;
+    }
     if (open) {
       if (focusIsInPanelOrLost()) focusOpener();
     } else {
