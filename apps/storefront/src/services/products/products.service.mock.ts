@@ -187,8 +187,9 @@ export const mockRecommendedProducts: BaseProduct[] = RECOMMENDED_PRODUCT_IDS.fl
   mockProducts.filter((product) => product.productId === productId),
 );
 
+// Every category of the menu has its section, so every one is listed.
 const categories: StoreCategory[] = CATEGORY_ROWS.map(({ categoryId, name, picture }) =>
-  buildCategory({ categoryId, name, images: [mockPictureImage(picture)] }),
+  buildCategory({ categoryId, name, displayInMenu: true, images: [mockPictureImage(picture)] }),
 );
 
 /** The ten categories with their pictures at the size given. */
