@@ -27,7 +27,7 @@ describe('binding the "default" cart to the selected store', () => {
     });
     expect(updateShoppingCart).not.toHaveBeenCalled();
 
-    scene.cart = shoppingCartBuilders.buildShoppingCart() as ShoppingCart;
+    scene.cart = shoppingCartBuilders.buildShoppingCart();
     rerender();
     expect(updateShoppingCart).toHaveBeenCalledOnce();
     expect(updateShoppingCart).toHaveBeenCalledWith(expect.any(Function), {
