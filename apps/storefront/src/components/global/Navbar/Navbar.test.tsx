@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render as renderInto, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '@/types/store';
 import { Navbar } from './Navbar';
@@ -28,9 +30,15 @@ vi.mock('@/components/stores/storeSchedules', () => ({ getNextOpeningTime }));
 vi.mock('@/components/addresses/SelectAddressDropdown', () => ({
   SelectAddressDropdown: ({ className }: { className: string }) => <div className={className}>Entregar ahora en</div>,
 }));
-vi.mock('@/components/catalogue/SearchBarProducts', () => ({
-  SearchBarProducts: ({ className }: { className: string }) => <input aria-label="Buscar" className={className} />,
-}));
+vi.mock('@/contexts/vendors', () => ({ useVendors: () => ({ selectedVendorId: '400' }) }));
+vi.mock('@/contexts/countries', async () => {
+  const { CONFIG } = await import('@/config');
+  return { useCountries: () => ({ selectedCountry: CONFIG.NUBRIO.DEFAULT_COUNTRY }) };
+});
+
+// The bar draws the real search box, whose related-products query needs a cache.
+const render = (ui: ReactElement) =>
+  renderInto(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
 
 const setWidth = (width: number) => {
   window.innerWidth = width;
@@ -61,10 +69,19 @@ describe('Navbar', () => {
     setWidth(769);
     render(<Navbar />);
     expect(brandRow()?.querySelector('.Navbar__dropdown')).toHaveTextContent('Entregar ahora en');
-    expect(brandRow()?.querySelector('input.Navbar__search-bar--top')).not.toBeNull();
+    expect(brandRow()?.querySelector('.Navbar__search-bar--top input[placeholder="Encuentra más que pizza..."]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Buscar productos' })).not.toBeInTheDocument();
     expect(document.querySelector('.Navbar__bottom')).toBeNull();
     expect(brandRow()?.querySelector('.Navbar__btn--profile')).not.toBeNull();
+  });
+
+  it('at 769 its search box searches: Enter opens the results of the typed text', () => {
+    setWidth(769);
+    render(<Navbar />);
+    const field = screen.getByRole('textbox', { name: 'Encuentra más que pizza...' });
+    fireEvent.change(field, { target: { value: 'calzone' } });
+    fireEvent.submit(field);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/products', query: { q: 'calzone' } });
   });
 
   it.each([
