@@ -11,13 +11,19 @@ import { Products } from './Products';
 const router = vi.hoisted(() => ({ isReady: true, query: {}, push: vi.fn(), back: vi.fn() }));
 const analytics = vi.hoisted(() => ({ analyticsInitialized: true }));
 const reported = vi.hoisted(() => vi.fn());
+const selections = vi.hoisted(() => ({
+  selectedStore: { storeId: 7 } as { storeId: number } | undefined,
+  parlovaProvider: undefined as string | undefined,
+}));
 
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/contexts/analytics', () => ({ useAnalytics: () => analytics }));
-vi.mock('@/contexts/stores', () => ({ useStores: () => ({ selectedStore: { storeId: 7 } }) }));
+vi.mock('@/contexts/stores', () => ({ useStores: () => ({ selectedStore: selections.selectedStore }) }));
 vi.mock('@/contexts/vendors', () => ({ useVendors: () => ({ selectedVendorId: '400' }) }));
 vi.mock('@/contexts/catalogues', () => ({ useCatalogues: () => ({ selectedCatalogueId: '1' }) }));
-vi.mock('@/contexts/parlova', () => ({ useParlova: () => ({ parlovaProvider: undefined, parlovaIdentifier: '' }) }));
+vi.mock('@/contexts/parlova', () => ({
+  useParlova: () => ({ parlovaProvider: selections.parlovaProvider, parlovaIdentifier: '593999999999' }),
+}));
 vi.mock('@/contexts/auth', () => ({ useAuth: () => ({ uid: '' }) }));
 vi.mock('@/contexts/products', () => ({ useProducts: () => ({ setOpenProductModal: vi.fn() }) }));
 vi.mock('@/contexts/countries', async () => {
@@ -71,6 +77,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   router.query = {};
+  selections.selectedStore = { storeId: 7 };
+  selections.parlovaProvider = undefined;
   analytics.analyticsInitialized = true;
   observers.length = 0;
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -166,5 +174,25 @@ describe('the products page', () => {
     rerender(<Products />);
     expect(analyticsEvents.product.logSearchProductSuccess).toHaveBeenCalledWith({ query: 'pizza' });
     expect(analyticsEvents.product.logSearchProductNotFound).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing and draws neither list nor placeholder while no store is selected', async () => {
+    selections.selectedStore = undefined;
+    router.query = { q: 'pizza' };
+    const sent = platform(() => page([product(1)]));
+    renderPage();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toEqual([]);
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Cargando productos')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeInTheDocument();
+  });
+
+  it('in chat-commerce mode leaves out the back button', async () => {
+    selections.parlovaProvider = 'x';
+    platform(() => page([product(1)]));
+    renderPage();
+    await screen.findByRole('region', { name: 'Productos' });
+    expect(screen.queryByRole('button', { name: 'Volver' })).not.toBeInTheDocument();
   });
 });
