@@ -12,7 +12,7 @@ const router = vi.hoisted(() => ({ isReady: true, query: {}, push: vi.fn(), back
 const analytics = vi.hoisted(() => ({ analyticsInitialized: true }));
 const reported = vi.hoisted(() => vi.fn());
 const selections = vi.hoisted(() => ({
-  selectedStore: { storeId: 7 } as { storeId: number } | undefined,
+  selectedStore: undefined as { storeId: number } | undefined,
   parlovaProvider: undefined as string | undefined,
 }));
 
