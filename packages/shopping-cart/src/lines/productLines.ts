@@ -1,8 +1,8 @@
 import {
   divideProductQA,
+  isStoredLine,
   multiplyProductQA,
   toCartProduct,
-  toPerUnitAnswers,
   type BaseProduct,
   type CartProduct,
   type ProductDetails,
@@ -49,7 +49,9 @@ function toStoredLine(line: CartProduct): CartProduct {
  * line hashes to.
  */
 function toPerUnitLine(product: LineProduct): CartProduct {
-  return toPerUnitAnswers(toCartProduct(product));
+  const line = toCartProduct(product);
+  // judged on the product given: converting a record that lacks a line field clears its dates
+  return isStoredLine(product) ? divideProductQA(line) : line;
 }
 
 function lineKey(perUnit: CartProduct, config: NormalizedShoppingCartConfig): string {

@@ -261,6 +261,9 @@ describe('lines of nested combos keep one key through the steppers', () => {
       units,
     );
     expect([doubled.hash, back.hash, set.hash, replaced.hash]).toEqual([key, key, key, key]);
+    // a line written by another client without every line field is still read as stored
+    const { comment: _comment, ...partial } = replaced;
+    checkedLine(await addProduct(adapters, partial, { ...customerConfig, amount: 1 }), perUnit, units + 1);
     expect(migrateShoppingCartHashes(adapters.database.readCarts(customerConfig)[0] as ShoppingCart)).toBeUndefined();
   });
 });
