@@ -9,13 +9,11 @@ test.beforeEach(async ({ context }) => {
 
 const PRODUCT = 'Margarita pequeña';
 
-/** The names of the chosen radio and checkbox options of the modal, group after group. */
-async function chosenOptions(modal: Locator): Promise<string[]> {
-  const chosen = modal.locator('section.ModifiersGroup').locator('input:checked');
-  await expect(chosen.first()).toBeAttached();
-  return chosen.evaluateAll((inputs) =>
-    inputs.map((input) => (input as HTMLInputElement).labels[0]?.textContent.trim() ?? ''),
-  );
+/** Which options of the modal are chosen, option after option, group after group. */
+async function chosenOptions(modal: Locator): Promise<boolean[]> {
+  const options = modal.locator('section.ModifiersGroup').locator('input[type="checkbox"], input[type="radio"]');
+  await expect(options.first()).toBeAttached();
+  return options.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).checked));
 }
 
 /** Moves the first group's choice to its last option, so that a preset cannot pass for a default. */
