@@ -1,6 +1,6 @@
 import { billingDataBuilders, commonGenerators } from '@nubrio/builders';
 import type { BillingData, InvoiceSettings } from '@/types/billingData';
-import { getServicesState } from '../servicesState';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildBillingData } = billingDataBuilders;
 
@@ -35,7 +35,7 @@ function withoutOtherDefaults(list: BillingData[], record: BillingData): Billing
 
 /** The sample recipients with initial user data, else what was created in memory; the same for every country. */
 export function mockBillingDataList(): BillingData[] {
-  if (getServicesState().mockWithInitialUserData) return sampleBillingData.map((record) => ({ ...record }));
+  if (isMockRecordSwitchOn()) return sampleBillingData.map((record) => ({ ...record }));
   return createdBillingData.map((record) => buildBillingData(record));
 }
 
