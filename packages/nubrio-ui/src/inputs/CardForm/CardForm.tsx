@@ -25,7 +25,10 @@ import { ExpirationMonth } from './fields/ExpirationMonth';
 import { ExpirationYear } from './fields/ExpirationYear';
 import { passRef, type CardFormFieldProps } from './fields/cardFieldProps';
 
-export type CardFormProps = Omit<ComponentPropsWithRef<'form'>, 'onChange' | 'onSubmit' | 'className' | 'children'> & {
+export type CardFormProps = Omit<
+  ComponentPropsWithRef<'form'>,
+  'onChange' | 'onSubmit' | 'className' | 'children' | 'method' | 'action' | 'encType' | 'target'
+> & {
   className?: string;
   children?: ReactNode;
   /** Laid over the empty start state once, when the form is created. */
@@ -128,7 +131,16 @@ function CardFormBase({
   };
 
   return (
-    <CardFormRoot className={`CardForm ${className}`} noValidate id={id} onSubmit={submit} {...formProps}>
+    // A submit before the scripts take over posts to the page itself, so no card field reaches an address.
+    <CardFormRoot
+      className={`CardForm ${className}`}
+      noValidate
+      id={id}
+      onSubmit={submit}
+      {...formProps}
+      method="post"
+      action={undefined}
+    >
       {Children.map(children, (child, position) => {
         if (!isFieldElement(child)) return child;
         return cloneElement(child, {
