@@ -25,7 +25,7 @@ test.describe('links handed to the app by the phone shell', () => {
     ['a tab', 'https://www.elcalpuro.com.ec/\t/evil.example/promo'],
     ['a line feed', 'https://www.elcalpuro.com.ec/\n/evil.example/promo'],
     ['a dot segment', 'https://www.elcalpuro.com.ec/promo/..//evil.example/promo'],
-  ]) {
+  ] as const) {
     test(`a link with ${name} between the slashes stays on the storefront`, async ({ page, baseURL }) => {
       const origin = new URL(baseURL ?? '').origin;
       const foreign = await refuseOtherHosts(page, origin);
