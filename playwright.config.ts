@@ -15,7 +15,7 @@ const port = Number(process.env.E2E_PORT ?? 4321);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
 const flagsExport = 'apps/storefront/out-flags';
-const flagsPort = port + 1;
+const flagsPort = Number(process.env.E2E_FLAGS_PORT ?? port + 100);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 

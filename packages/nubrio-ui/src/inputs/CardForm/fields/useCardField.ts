@@ -2,6 +2,7 @@ import { useCallback, useRef, type FocusEvent, type FocusEventHandler, type Reac
 import { useIsomorphicLayoutEffect } from '../../../utils/useIsomorphicLayoutEffect';
 import type { FieldValidation } from '../cardValidators';
 import { fieldId, fieldName, useFieldInputRef, type CardFormFieldProps } from './cardFieldProps';
+import { useSubmitFocus } from './submitFocus';
 import { useFieldMessage } from './useFieldMessage';
 
 interface CardFieldOptions {
@@ -40,7 +41,8 @@ function useValueProperty(value: string) {
 
 /**
  * What every card field wires the same way: its name, id and autofill hint, its ref and value, and its
- * message (shown on change and on leaving, cleared on entering).
+ * message (shown on change and on leaving, cleared on entering, kept when the form's submit gives the
+ * focus back).
  */
 export function useCardField({
   baseName,
@@ -66,6 +68,7 @@ export function useCardField({
     },
     [valueRef, fieldRef],
   );
+  const submitFocus = useSubmitFocus();
   return {
     message,
     show: (validation: FieldValidation) => {
@@ -80,7 +83,7 @@ export function useCardField({
         onBlur?.(event);
       },
       onFocus: (event: FocusEvent<HTMLInputElement>) => {
-        setMessage(undefined);
+        if (!submitFocus.current) setMessage(undefined);
         onFocus?.(event);
       },
       errorMessage: message,
