@@ -2,7 +2,7 @@ import { userBuilders, type User } from '@nubrio/builders';
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { moveCheckoutTo, renderPagoPluxCardForm, TEST_CARD, typeCard } from '../testing/cardForms.testing';
-import type { PagoPluxCardFormValues } from './pagoPluxHolderRules';
+import type { PagoPluxCardFormProps } from './PagoPluxCardForm';
 
 const customer = vi.hoisted(() => ({ record: undefined as User | undefined }));
 vi.mock('@/services/user/user.hooks', () => ({ useFetchUser: () => ({ data: customer.record }) }));
@@ -14,7 +14,7 @@ const holderName = () => screen.getByLabelText('Nombre en tarjeta');
 const holderSection = () => screen.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
 
 function renderForm() {
-  const onSubmit = vi.fn<(values: PagoPluxCardFormValues) => Promise<void>>(() => Promise.resolve());
+  const onSubmit = vi.fn<PagoPluxCardFormProps['onSubmit']>(() => Promise.resolve());
   const user = renderPagoPluxCardForm({ onSubmit });
   const fillHolderData = async (data: Record<string, string> = HOLDER_DATA) => {
     for (const [label, value] of Object.entries(data)) await user.type(screen.getByLabelText(label), value);

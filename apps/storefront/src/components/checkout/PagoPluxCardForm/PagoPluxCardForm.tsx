@@ -16,12 +16,13 @@ import {
   submitCardForm,
   useClearAfterSubmit,
 } from '../cardFormHelpers';
-import type { PagoPluxCardFormValues, PagoPluxHolderFormValues } from './pagoPluxHolderRules';
+import type { PagoPluxCardFormValues } from '@/types/payments';
+import type { PagoPluxHolderFormValues } from './pagoPluxHolderRules';
 
 export type PagoPluxCardFormProps = Omit<KitCardFormProps, 'onSubmit' | 'onChange' | 'children' | 'className'> & {
   className?: string;
-  /** Called once the holder name and the holder data pass; awaited. */
-  onSubmit: (values: PagoPluxCardFormValues) => void | Promise<void>;
+  /** Called once the holder name and the holder data pass, with the kit's whole card state; awaited. */
+  onSubmit: (values: PagoPluxCardFormValues & CardFormState) => void | Promise<void>;
 };
 
 export const PAGO_PLUX_SHORT_NAME = 'El nombre debe tener al menos 5 caracteres';
@@ -67,7 +68,7 @@ export function PagoPluxCardForm({ className = '', onSubmit, ...kitFormProps }: 
 
   const submit = async (card: CardFormState, controls: CardFormControls) => {
     arm(controls);
-    await submitCardForm({
+    await submitCardForm<PagoPluxHolderFormValues>({
       card,
       holder: getValues(),
       showHolderMessage: setHolderMessage,

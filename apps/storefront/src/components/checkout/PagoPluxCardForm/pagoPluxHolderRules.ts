@@ -1,20 +1,10 @@
 import type { User } from '@nubrio/builders';
-import type { CardFormState } from 'nubrio-ui';
 import * as yup from 'yup';
+import type { PagoPluxCustomer } from '@/types/payments';
 import { validationRules } from '@/utils/validationRules';
 
-/** The card owner's data that PagoPlux needs beside the card. */
-export interface PagoPluxHolderFormValues {
-  cardHolder: string;
-  firstName: string;
-  lastName: string;
-  city: string;
-  street: string;
-  homeNumber: string;
-}
-
-/** What the PagoPlux card form submits: the kit form's card, overlaid by the holder data. */
-export type PagoPluxCardFormValues = CardFormState & PagoPluxHolderFormValues;
+/** The card owner's data that PagoPlux needs beside the card, with the name printed on it. */
+export type PagoPluxHolderFormValues = PagoPluxCustomer & { cardHolder: string };
 
 export function getPagoPluxHolderSchema() {
   const { customName, customString } = validationRules;
