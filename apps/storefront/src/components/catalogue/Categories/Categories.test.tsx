@@ -84,13 +84,15 @@ describe('the menu when the platform refuses', () => {
     expect(screen.queryByText('Ha ocurrido un error al cargar los datos.')).not.toBeInTheDocument();
   }, 20000);
 
-  it('shows the error block when only the sections fail, and its retry asks for them again', async () => {
+  it('shows the error block when only the sections fail, and its retry, used from the keyboard, asks again', async () => {
+    const user = userEvent.setup();
     route = (request) => (request.path.endsWith('/api/v3/productsBy') ? refused(request) : platform(request));
     renderMenu();
     const message = await screen.findByText('Ha ocurrido un error al cargar los datos.', {}, { timeout: 8000 });
 
     route = platform;
-    await userEvent.click(within(message.parentElement ?? document.body).getByRole('button', { name: 'Intentar de nuevo' }));
+    within(message.parentElement ?? document.body).getByRole('button', { name: 'Intentar de nuevo' }).focus();
+    await user.keyboard('{Enter}');
     expect(await screen.findByRole('heading', { name: 'Pizzas' }, { timeout: 8000 })).toBeInTheDocument();
   }, 20000);
 });

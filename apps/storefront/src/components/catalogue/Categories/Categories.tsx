@@ -74,7 +74,7 @@ export function Categories() {
         ) : null}
         <Divider />
         <div className="Categories__content">
-          {measured && !isTabWidth ? (
+          {measured && !isTabWidth && !load.failedKey ? (
             <aside className="Categories__aside">
               <CategoryList onClickCategoryItem={choose} />
             </aside>
