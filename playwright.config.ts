@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 function findChromium(): string {
@@ -11,6 +12,12 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4321);
+// The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
+// *.flags.spec.ts tests; without it they are left out.
+const flagsExport = 'apps/storefront/out-flags';
+const flagsPort = Number(process.env.E2E_FLAGS_PORT ?? port + 100);
+const withFlagsExport = existsSync(flagsExport);
+const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'apps/storefront/e2e',
@@ -26,9 +33,26 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `node scripts/serve-export.mjs apps/storefront/out ${port}`,
-    url: `http://127.0.0.1:${port}/manager`,
-    reuseExistingServer: !process.env.CI,
-  },
+  projects: [
+    { name: 'shipped', testIgnore: FLAGS_SPECS },
+    ...(withFlagsExport
+      ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
+      : []),
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve-export.mjs apps/storefront/out ${port}`,
+      url: `http://127.0.0.1:${port}/manager`,
+      reuseExistingServer: !process.env.CI,
+    },
+    ...(withFlagsExport
+      ? [
+          {
+            command: `node scripts/serve-export.mjs ${flagsExport} ${flagsPort}`,
+            url: `http://127.0.0.1:${flagsPort}/manager`,
+            reuseExistingServer: !process.env.CI,
+          },
+        ]
+      : []),
+  ],
 });

@@ -49,8 +49,11 @@ if (vitest) {
   if (vitest.numFailedTests > 0) failures.push('unit tests');
 } else countStep('unit test run', unitOk);
 
+// The export with non-shipped flags first: it builds through the app's usual output folder.
+countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
 const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
 countStep('static build', buildOk);
+if (buildOk) countStep('first-load JavaScript budgets', run('First-load JavaScript budgets', 'node', ['scripts/size.mjs']));
 
 const chromium = findChromium();
 if (!chromium) {

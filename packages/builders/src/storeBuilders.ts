@@ -21,7 +21,8 @@ export interface StoreSchedule {
   from: number;
   /** Seconds after midnight. */
   to: number;
-  catalogueId: number;
+  /** The platform sends text ("1" Delivery, "3" Pickup); the fixtures numbers. */
+  catalogueId: string | number;
 }
 
 export interface StorePolygons {

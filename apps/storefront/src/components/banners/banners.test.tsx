@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG } from '@/config';
 import { ProductsProvider, useProducts } from '@/contexts/products';
 import type { Banner } from '@/services/banners';
+import { stubCarouselDom } from '@/services/testing/carouselDom.testing';
 import { BannersSlider } from './BannersSlider';
 import { SliderCard } from './SliderCard';
 import { goToBannerTarget } from './goToBannerTarget';
@@ -33,18 +34,7 @@ const banner = (fields: Partial<Banner> = {}): Banner => ({
 
 const withProducts = ({ children }: { children: ReactNode }) => <ProductsProvider>{children}</ProductsProvider>;
 
-// The carousel reads media queries and watches sizes, which jsdom lacks.
-class Unobserved {
-  observe = vi.fn();
-  unobserve = vi.fn();
-  disconnect = vi.fn();
-}
-vi.stubGlobal('ResizeObserver', Unobserved);
-vi.stubGlobal('IntersectionObserver', Unobserved);
-vi.stubGlobal(
-  'matchMedia',
-  vi.fn(() => ({ matches: false, addListener: vi.fn(), removeListener: vi.fn(), addEventListener: vi.fn(), removeEventListener: vi.fn() })),
-);
+stubCarouselDom();
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,3 +1,4 @@
+import { SUPPORT_EMAIL } from '@/components/global/TermsAndPrivacyModal/supportEmail';
 import { CONFIG } from '@/config';
 
 // The brand's outbound addresses and contact numbers are deployment values; literal
@@ -18,4 +19,16 @@ export const BRAND_CONTACTS = {
   developerUrl: setting(process.env.NEXT_PUBLIC_DEVELOPER_URL, 'https://www.molvane.com'),
   callCenterNumber: setting(process.env.NEXT_PUBLIC_BRAND_CALL_CENTER_NUMBER, '1800 225 787'),
   whatsappNumber: setting(CONFIG.INTEGRATIONS.WHATSAPP.PHONE_NUMBER, '+593 99 225 7876'),
+  /** The site's host name, named as plain text in the legal texts. */
+  siteDomain: new URL(BRAND_SITE).host,
+  callCenterEmail: SUPPORT_EMAIL,
+  dataProtectionEmail: setting(process.env.NEXT_PUBLIC_BRAND_DATA_PROTECTION_EMAIL, 'datospersonales@elcalpuro.com.ec'),
+  appStoreTermsUrl: setting(
+    process.env.NEXT_PUBLIC_APP_STORE_TERMS_URL,
+    'https://www.apple.com/legal/internet-services/itunes/',
+  ),
+  appleLicenseUrl: setting(
+    process.env.NEXT_PUBLIC_APPLE_LICENSE_URL,
+    'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
+  ),
 } as const;

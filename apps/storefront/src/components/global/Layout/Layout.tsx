@@ -9,6 +9,7 @@ import { useCountries } from '@/contexts/countries';
 import { useProducts } from '@/contexts/products';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useAppStartup, useInitAnalytics } from '@/hooks/startup';
+import { reportMapsScriptFailed, reportMapsScriptLoaded } from '@/hooks/useMapsScript';
 import { LayoutRoot } from './Layout.styles';
 import { LayoutHead } from './LayoutHead';
 import { buildMapsScriptUrl } from './mapsScript';
@@ -57,7 +58,15 @@ function LayoutShell({ children }: LayoutProps) {
   return (
     <LayoutRoot className="Layout">
       <LayoutHead isPhone={isPhone} />
-      {mapsScriptUrl !== undefined && <Script id="google-maps" src={mapsScriptUrl} strategy="afterInteractive" />}
+      {mapsScriptUrl !== undefined && (
+        <Script
+          id="google-maps"
+          src={mapsScriptUrl}
+          strategy="afterInteractive"
+          onReady={reportMapsScriptLoaded}
+          onError={reportMapsScriptFailed}
+        />
+      )}
       {children}
       <StoreNotification />
       {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && <ShareCartModal />}

@@ -1,0 +1,2 @@
+export { LegalPage } from './LegalPage';
+export type { LegalPageProps } from './LegalPage';

@@ -1,0 +1,3 @@
+export { LegalText } from './LegalText';
+export type { LegalTextProps } from './LegalText';
+export type { LegalBlock, LegalInline, LegalLink } from './legalBlocks';

@@ -1,0 +1,1 @@
+export { PinIcon } from './PinIcon';

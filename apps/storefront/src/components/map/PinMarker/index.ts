@@ -1,0 +1,1 @@
+export { PinMarker } from './PinMarker';

@@ -1,0 +1,1 @@
+export { StoreMarker, type StoreMarkerProps } from './StoreMarker';

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { InfoIcon } from '@/components/global/icons';
+import { getNextOpeningTime } from '@/components/stores/storeSchedules';
+import { useCatalogues } from '@/contexts/catalogues';
+import type { Store } from '@/types/store';
+import { noop } from '@/utils/common';
+import { StorePreviewRoot } from './StorePreview.styles';
+
+export interface StorePreviewProps {
+  store: Store;
+  isSelected?: boolean;
+  /** A press on the card's text. */
+  onContentClick?: () => void;
+  /** A press on the information icon. */
+  onInfoClick?: () => void;
+  className?: string;
+}
+
+function StoreInfoIcon() {
+  return (
+    <InfoIcon className="StorePreview__info-icon" width={24} height={24} role="img" aria-hidden={false} aria-label="Información de la tienda" />
+  );
+}
+
+/** A store's card: name, address, whether it is open, when it opens, and how far it is. */
+export function StorePreview({
+  store,
+  isSelected = false,
+  onContentClick = noop,
+  onInfoClick = noop,
+  className = '',
+}: StorePreviewProps) {
+  const { selectedCatalogueId } = useCatalogues();
+  const { schedules, isOpen } = store;
+  const nextOpeningTime = useMemo(
+    () => getNextOpeningTime(schedules, selectedCatalogueId),
+    [schedules, selectedCatalogueId],
+  );
+
+  return (
+    <StorePreviewRoot
+      className={`StorePreview ${isSelected ? 'selected ' : ''}${className}`}
+      value={<span className="StorePreview__name">{store.storeName.toLowerCase()}</span>}
+      title={
+        <>
+          <span className="StorePreview__address">{store.address.toLowerCase()}</span>
+          <span className="StorePreview__info">
+            <span className={`StorePreview__info__fill${isOpen ? '' : ' StorePreview__info__fill-closed'}`}>
+              <span className="StorePreview__info__dot" aria-hidden />
+              {isOpen ? 'Abierto' : 'Cerrado'}
+            </span>
+            <span className="StorePreview__status">{isOpen ? 'Más cercano' : `Abre: ${nextOpeningTime}`}</span>
+            <span className="StorePreview__distance">{`A ${String(store.distance)} km`}</span>
+          </span>
+        </>
+      }
+      IconToRight={StoreInfoIcon}
+      onContentClick={onContentClick}
+      onRightIconClick={onInfoClick}
+    />
+  );
+}

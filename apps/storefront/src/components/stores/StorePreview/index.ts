@@ -1,0 +1,1 @@
+export { StorePreview, type StorePreviewProps } from './StorePreview';
