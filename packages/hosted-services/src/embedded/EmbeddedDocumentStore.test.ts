@@ -74,7 +74,9 @@ describe('embedded document store', () => {
     ['open fails', () => ({
       open: () => {
         const request = { error: new DOMException('A mutation operation was attempted', 'InvalidStateError') } as unknown as IDBOpenDBRequest;
-        queueMicrotask(() => request.onerror?.(new Event('error')));
+        queueMicrotask(() => {
+          request.onerror?.call(request, new Event('error'));
+        });
         return request;
       },
     })],

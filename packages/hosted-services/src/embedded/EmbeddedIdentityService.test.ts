@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HostedUser } from '../types';
 import { emailCredential, facebookCredential, googleCredential } from '../credentials';
 import { getErrorCode } from '../errors';
 import type { KeyValueStorage } from './accountStore';
@@ -180,7 +179,7 @@ describe('two tabs over one storage', () => {
 
   function states(auth: EmbeddedIdentityService): (string | null)[] {
     const seen: (string | null)[] = [];
-    auth.onAuthStateChanged((user: HostedUser | null) => seen.push(user?.uid ?? null));
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
     return seen;
   }
 

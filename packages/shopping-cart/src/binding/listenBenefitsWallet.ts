@@ -14,7 +14,7 @@ import { retrieveBenefits } from '../platform/retrieveBenefits';
 import { reportError } from '../reporting';
 import { getEngineState } from '../state/engineState';
 import type { ShoppingCartAdapters } from '../types/adapters';
-import type { Benefit, BenefitsWallet } from '../types/benefits';
+import type { BenefitsWallet } from '../types/benefits';
 import type { ShoppingCartConfig } from '../types/config';
 import type { HeaderSet, PlatformFetch } from '../types/platform';
 import type { StoredDocumentReader } from './storedDocuments';

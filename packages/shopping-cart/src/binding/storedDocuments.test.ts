@@ -45,9 +45,13 @@ function putRaw(id: string, data: unknown): Promise<void> {
         open.result.close();
         resolve();
       };
-      transaction.onerror = () => reject(transaction.error ?? new Error('write failed'));
+      transaction.onerror = () => {
+        reject(transaction.error ?? new Error('write failed'));
+      };
     };
-    open.onerror = () => reject(open.error ?? new Error('open failed'));
+    open.onerror = () => {
+      reject(open.error ?? new Error('open failed'));
+    };
   });
 }
 

@@ -166,7 +166,7 @@ export function record<T>(shape: Record<string, Field>): Schema<T> {
         } else if (field.lenient) {
           dropped.push(reading.issue);
           if (field.fallback) copy[key] = field.fallback();
-          else delete copy[key];
+          else Reflect.deleteProperty(copy, key);
         } else {
           return reading;
         }

@@ -53,7 +53,7 @@ function renderMenu() {
   );
 }
 
-let route: FakeRoute = refused;
+let route = refused;
 
 beforeEach(() => {
   localStorage.clear();
