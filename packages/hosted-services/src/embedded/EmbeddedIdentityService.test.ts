@@ -78,7 +78,8 @@ describe('embedded identity service', () => {
     await auth.signOut();
     expect(await codeOf(() => auth.signInWithEmailAndPassword('ana@example.com', 'vieja-clave'))).toBe('auth/wrong-password');
     await expect(auth.signInWithEmailAndPassword('ana@example.com', 'nueva-clave')).resolves.toMatchObject({ user: { email: 'ana@example.com' } });
-  });
+    // Six hashes of 600 000 rounds: about a second alone, several while the whole suite shares the machine.
+  }, 20000);
 
   it('sends no password-reset e-mail but answers like the service: any well-formed address resolves', async () => {
     const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
