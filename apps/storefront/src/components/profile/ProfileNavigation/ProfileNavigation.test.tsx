@@ -4,11 +4,14 @@ import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext'
 import { ProfileNavigation } from './ProfileNavigation';
 import { buildProfileTabs, isTabActive, visibleProfileTabs } from './profileTabs';
 
-const state = vi.hoisted(() => ({
-  orders: undefined as unknown[] | undefined,
-  allowInvoicing: true as boolean | undefined,
-  parlovaProvider: undefined as string | undefined,
-}));
+interface MenuState {
+  orders: unknown[] | undefined;
+  /** Absent while the invoice settings load or after they failed. */
+  allowInvoicing: boolean | undefined;
+  parlovaProvider: string | undefined;
+}
+
+const state = vi.hoisted((): MenuState => ({ orders: undefined, allowInvoicing: true, parlovaProvider: undefined }));
 const router = vi.hoisted(() => ({ asPath: '/profile/orders/7/1007', push: vi.fn(() => Promise.resolve(true)) }));
 const signOut = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('next/router', () => ({ useRouter: () => router }));

@@ -8,11 +8,13 @@ import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext'
 import { setErrorReporter } from '@/services/notifyError';
 import { SingleSignOnLinking } from './SingleSignOnLinking';
 
-const identity = vi.hoisted(() => ({
-  currentUser: {} as object | null,
-  linkWithPopup: vi.fn(),
-  linkWithCredential: vi.fn(),
-}));
+interface FakeIdentity {
+  currentUser: object | null;
+  linkWithPopup: ReturnType<typeof vi.fn>;
+  linkWithCredential: ReturnType<typeof vi.fn>;
+}
+
+const identity = vi.hoisted((): FakeIdentity => ({ currentUser: {}, linkWithPopup: vi.fn(), linkWithCredential: vi.fn() }));
 vi.mock('@/services/hostedServices', () => ({ auth: identity }));
 vi.mock('@/components/global/notifications', () => ({ showErrorNotification: vi.fn() }));
 vi.mock('@/bridge', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/bridge')>()), getPlatformName: () => 'web' }));
