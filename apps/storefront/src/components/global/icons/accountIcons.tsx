@@ -1,3 +1,4 @@
+// Imported from this module, not the icons index: pages that draw no account menu do not load them.
 import { createIcon } from './createIcon';
 
 const GREY = 'gray';

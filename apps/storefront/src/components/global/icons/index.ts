@@ -22,16 +22,4 @@ export {
   ThreeDotsVerticalIcon,
   TickIcon,
 } from './icons';
-export {
-  BellIcon,
-  DocumentsIcon,
-  ExitIcon,
-  GearIcon,
-  HelpCircleIcon,
-  MapPinIcon,
-  OrdersListIcon,
-  PencilIcon,
-  ReceiptIcon,
-  SupportIcon,
-} from './accountIcons';
 export { FooterFacebookIcon, FooterInstagramIcon, FooterPhoneIcon, FooterWhatsAppIcon } from './footerIcons';

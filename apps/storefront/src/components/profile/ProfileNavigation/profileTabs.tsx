@@ -9,9 +9,9 @@ import {
   OrdersListIcon,
   PencilIcon,
   ReceiptIcon,
-  StoreIcon,
   SupportIcon,
-} from '@/components/global/icons';
+} from '@/components/global/icons/accountIcons';
+import { StoreIcon } from '@/components/global/icons';
 import { CONFIG, type FeatureFlags } from '@/config';
 
 export interface ProfileTab {
