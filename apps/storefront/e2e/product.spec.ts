@@ -90,6 +90,30 @@ test('the product page shows the product and adds it with its required choices t
   await expect.poll(() => readDefaultCartLines(page)).toEqual([{ productId: '1', amount: 2 }]);
 });
 
+/** The values of the head's Open Graph tags of one property, in order. */
+function openGraph(page: Page, property: string): Promise<string[]> {
+  return page.evaluate(
+    (name) => [...document.head.querySelectorAll(`meta[property="${name}"]`)].map((tag) => tag.getAttribute('content') ?? ''),
+    property,
+  );
+}
+
+test('a shared product previews its own picture and address, once each, over the brand defaults', async ({ page }) => {
+  await page.goto(PRODUCT_PAGE);
+  await expect(page.getByRole('heading', { level: 1, name: 'Combo familiar Calpuro' })).toBeVisible({ timeout: 15000 });
+  await expect.poll(() => openGraph(page, 'og:image')).toEqual(['/mock/image/upload/combo.svg']);
+  expect(await openGraph(page, 'og:url')).toEqual([new URL(PRODUCT_PAGE, page.url()).href]);
+  expect(await openGraph(page, 'og:title')).toEqual(['Combo familiar Calpuro | El Calpuro']);
+  expect(await openGraph(page, 'og:site_name')).toEqual(['El Calpuro']);
+  expect(await openGraph(page, 'og:type')).toEqual(['website']);
+
+  // Another page keeps the brand's own preview.
+  await page.goto('/categories');
+  await expect(page).toHaveTitle('Categorías');
+  expect(await openGraph(page, 'og:image')).toEqual(['/assets/images/logo.png']);
+  expect(await openGraph(page, 'og:url')).toEqual([]);
+});
+
 test('a required group left empty keeps the product out of the cart and says what is missing', async ({ page }) => {
   await page.goto(PRODUCT_PAGE);
   await expect(page.getByRole('heading', { level: 1, name: 'Combo familiar Calpuro' })).toBeVisible({ timeout: 15000 });
@@ -101,10 +125,10 @@ test('a required group left empty keeps the product out of the cart and says wha
   expect(await readDefaultCartLines(page)).toBeNull();
 });
 
-test('a product whose detail cannot be loaded shows that it is not available', async ({ page }) => {
-  // Mock mode knows products 1 to 50 only; any other id fails like the platform's not-found.
-  await page.goto('/products/99/producto-inexistente');
-  await expect(page.getByRole('heading', { name: 'Producto no disponible' })).toBeVisible({ timeout: 30000 });
+test('a product whose detail cannot be loaded shows that it is not available within seconds', async ({ page }) => {
+  // Mock mode knows products 1 to 50 only; any other id fails like the platform's not-found, which is not asked again.
+  await page.goto('/products/999/x');
+  await expect(page.getByRole('heading', { name: 'Producto no disponible' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Intenta recargar la página para poder visualizarlo')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Explorar más productos' })).toBeVisible();
 });

@@ -1,4 +1,11 @@
-export { createRandom, random, setBuildersSeed, DEFAULT_BUILDERS_SEED, type RandomSource } from './random';
+export {
+  createRandom,
+  fixtureDraws,
+  random,
+  setBuildersSeed,
+  DEFAULT_BUILDERS_SEED,
+  type RandomSource,
+} from './random';
 export { applyOverrides, type Builder, type BuilderOverrides, type Built, type ListGenerator } from './overrides';
 
 export * as bannerBuilders from './bannerBuilders';
@@ -21,7 +28,7 @@ export * as userBuilders from './userBuilders';
 export type { Banner, BannerBenefits, BannerCoupon, BannerImage, BannerType } from './bannerBuilders';
 export type { BillingData, BillingDocumentType } from './billingDataBuilders';
 export type { CategoryWithProducts, StoreCategory } from './categoryBuilders';
-export type { CountryRecord, DateRange, DocumentTypeOption, NumberRange } from './commonGenerators';
+export type { CountryRecord, DateRange, DocumentTypeOption, MenuChoiceGroup, NumberRange } from './commonGenerators';
 export type { CouponCategory, CouponCode, StoreCouponDetail, StoreCouponItem } from './couponBuilders';
 export type { StepCategory, StepWorkflow, Workflow } from './workflowBuilders';
 export type { CDNImage, URLImage } from './imageBuilders';

@@ -29,6 +29,22 @@ afterEach(() => {
 });
 
 describe('mock catalogue', () => {
+  it('depends on its seed alone, whichever fixture module loaded and drew first', async () => {
+    const alone = await loadCatalogue(7);
+    vi.resetModules();
+    const builders = await import('@nubrio/builders');
+    builders.setBuildersSeed(7);
+    await import('../stores/stores.service.mock');
+    await import('../orders/orders.service.mock');
+    builders.productBuilders.buildProductDetails();
+    const afterOthers = await import('./products.service.mock');
+
+    expect(afterOthers.mockProductsDetails).toEqual(alone.mockProductsDetails);
+    expect(afterOthers.mockProducts).toEqual(alone.mockProducts);
+    const other = await loadCatalogue(8);
+    expect(other.mockProductsDetails).not.toEqual(alone.mockProductsDetails);
+  });
+
   it('serves the ten categories with their products, fifty products, thirty details and nine recommendations', async () => {
     const catalogue = await loadCatalogue(7);
     const categories = catalogue.mockCategories({ imageHeight: 600, imageWidth: 400 });
@@ -79,6 +95,21 @@ describe('mock catalogue', () => {
     expect(groups.every(({ answers }) => answers.length >= 2 && answers.length <= 4)).toBe(true);
     const kinds = new Set(groups.filter(({ type }) => type !== 'COUNTER').map(({ type, min, max }) => `${String(type)} ${min}-${String(max)}`));
     expect([...kinds].every((kind) => ['RADIO 1-1', 'CHECKBOX 1-2', 'CHECKBOX 1-3', 'CHECKBOX 2-3'].includes(kind))).toBe(true);
+  });
+
+  it('names groups and answers as a menu does: no first names, no group or answer twice in a product', async () => {
+    const { mockProductsDetails } = await loadCatalogue(7);
+    const { commonGenerators } = await import('@nubrio/builders');
+    const people = new Set(Array.from({ length: 400 }, () => commonGenerators.genName()));
+    for (const { questions } of mockProductsDetails) {
+      const groupNames = questions.map(({ name }) => name);
+      expect(new Set(groupNames).size).toBe(groupNames.length);
+      for (const { name, answers } of questions) {
+        const answerNames = answers.map((answer) => answer.name);
+        expect(new Set(answerNames).size, name).toBe(answerNames.length);
+        expect([name, ...answerNames].filter((text) => people.has(text))).toEqual([]);
+      }
+    }
   });
 
   it('repeats the same catalogue and the same empty pages for the same seed, and differs for another', async () => {
