@@ -43,24 +43,13 @@ export type FixtureModule<Name extends FixtureModuleName> = Awaited<ReturnType<F
 export const FIXTURES_MISSING_ERROR =
   'This build has no mock services: build it with NEXT_PUBLIC_MOCK_SERVICES=true to answer from fixtures';
 
-// The sets share one random source, so a set's records depend on the sets drawn before it. In the app the
-// order fixtures draw first, as when they loaded with the application, and the other sets follow one at a
-// time in the order they are asked for: otherwise two loads racing would change, say, a product's choices
-// after a reload. Unit tests load the sets they test themselves.
-const ORDER_FIXTURES_FIRST = process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true';
+let seeded: Promise<void> | undefined;
 
-let previousLoad: Promise<unknown> | undefined;
-
-/**
- * A fixture module, loaded after the builders got the configured seed and after every module asked for
- * before it; refused by a build without fixtures.
- */
+/** A fixture module, after the builders got the configured seed; refused by a build without fixtures. */
 export async function loadFixtureModule<Name extends FixtureModuleName>(name: Name): Promise<FixtureModule<Name>> {
   if (!fixtureModules) throw new Error(FIXTURES_MISSING_ERROR);
-  const modules = fixtureModules;
-  const before =
-    previousLoad ?? modules.seedBuilders().then(() => (ORDER_FIXTURES_FIRST ? modules.orders() : undefined));
-  const load = before.then((): Promise<unknown> => modules[name]());
-  previousLoad = load.catch(() => undefined);
-  return (await load) as FixtureModule<Name>;
+  seeded ??= fixtureModules.seedBuilders();
+  await seeded;
+  const loaded: unknown = await fixtureModules[name]();
+  return loaded as FixtureModule<Name>;
 }
