@@ -8,6 +8,7 @@ export default defineConfig([
     '**/node_modules/**',
     '**/.next/**',
     '**/out/**',
+    '**/out-flags/**',
     '**/next-env.d.ts',
     '**/test-results/**',
     '**/playwright-report/**',

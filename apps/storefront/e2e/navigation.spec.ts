@@ -21,7 +21,7 @@ async function seedThreeLines(page: Page) {
 }
 
 test.describe('navigation chrome', () => {
-  test('at 768 the tab bar, the bar\'s bottom row and the magnifier show; at 769 none of them', async ({ page }) => {
+  test('at 768 the tab bar and the bar\'s bottom row show; at 769 neither, nor a magnifier', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openAt(page, 768);
     const tabs = page.locator('.TabsMenu__bar');
@@ -30,7 +30,6 @@ test.describe('navigation chrome', () => {
       await expect(tabs.getByRole('button', { name, exact: true })).toBeVisible();
     }
     await expect(page.locator('.Navbar__bottom')).toBeVisible();
-    await expect(brandRow(page).getByRole('button', { name: 'Buscar productos' })).toBeVisible();
     await expect(brandRow(page).locator('.Navbar__btn--profile')).toBeHidden();
 
     await page.setViewportSize({ width: 769, height: 900 });
@@ -66,19 +65,15 @@ test.describe('navigation chrome', () => {
     await expect(page.getByRole('button', { name: 'Cerrar carrito' })).toBeVisible();
   });
 
-  test('the magnifier opens the search drawer', async ({ page }) => {
-    await openAt(page, 390);
-    await brandRow(page).getByRole('button', { name: 'Buscar productos' }).click();
-    await expect(page.locator('.SearchBarProductsDrawer')).toBeVisible();
-  });
-
   test('in chat-commerce mode the tab bar is invisible and the logo leads nowhere', async ({ page }) => {
     await openAt(page, 390, `${PAGE}?provider=x&identifier=593999999999`);
     await expect(page.locator('.TabsMenu__bar')).toHaveCount(1);
     await expect(page.locator('.TabsMenu__bar')).toBeHidden();
     await expect(page.getByRole('link', { name: 'El Calpuro logo' })).toHaveCount(0);
-    const logo = brandRow(page).getByRole('img', { name: 'El Calpuro logo' });
+    const logo = brandRow(page).getByRole('button', { name: 'El Calpuro logo' });
     await logo.click();
+    await logo.press('Enter');
+    await expect(logo).toBeFocused();
     await expect(page).toHaveURL(/\/test\/navigation\?provider=x&identifier=593999999999$/);
   });
 

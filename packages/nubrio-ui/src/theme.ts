@@ -13,6 +13,8 @@ export interface ThemePalette {
   'green-s63-l42': string;
   'red-s61-l87': string;
   'red-s60-l60': string;
+  /** Error texts: the red of the theme dark enough to read on white. */
+  'red-s60-l42': string;
   'red-s69-l63': string;
   'blue-s89-l52': string;
   'blue-s97-l45': string;

@@ -10,3 +10,9 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
   const { violations } = await builder.analyze();
   expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }))).toEqual([]);
 }
+
+/** Fails when headings inside `include` skip a level (a best-practice rule, outside the WCAG tags). */
+export async function expectHeadingOrder(page: Page, include: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['heading-order']).include(include).analyze();
+  expect(violations.map(({ nodes }) => nodes.map((node) => node.target.join(' ')))).toEqual([]);
+}

@@ -33,6 +33,7 @@ export const baseTheme: Theme = {
     'green-s63-l42': 'hsla(145, 63%, 42%, 1)',
     'red-s61-l87': 'hsla(0, 61%, 87%, 1)',
     'red-s60-l60': 'hsla(2, 60%, 60%, 1)',
+    'red-s60-l42': 'hsla(2, 60%, 42%, 1)',
     'red-s69-l63': 'hsla(2, 69%, 63%, 1)',
     'blue-s89-l52': 'hsla(214, 89%, 52%, 1)',
     'blue-s97-l45': 'hsla(200, 97%, 45%, 1)',

@@ -46,11 +46,28 @@ describe('base controls', () => {
     expect(() => render(<Clickable />)).toThrow('Clickable: You need to specify children');
   });
 
-  it('Clickable answers the keyboard like a click', () => {
+  it('Clickable turns Enter (on press) and Space (on release) into a real click that its surroundings hear', () => {
     const onClick = vi.fn();
-    render(<Clickable aria-label="Siguiente" onClick={onClick}>›</Clickable>);
-    fireEvent.keyDown(screen.getByRole('button', { name: 'Siguiente' }), { key: 'Enter' });
+    const around = vi.fn();
+    render(
+      <div onClick={around}>
+        <Clickable aria-label="Siguiente" onClick={onClick}>
+          <input aria-label="Dentro" />
+        </Clickable>
+      </div>,
+    );
+    const box = screen.getByRole('button', { name: 'Siguiente' });
+    fireEvent.keyDown(box, { key: 'Enter' });
     expect(onClick).toHaveBeenCalledTimes(1);
+    expect(around).toHaveBeenCalledTimes(1);
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(false);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(box, { key: ' ' });
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(around).toHaveBeenCalledTimes(2);
+    // keys typed into a control inside the box stay the control's
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Dentro' }), { key: 'Enter' });
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 
   it.each(['middle', ''])('Badge with position "%s" warns and sits at the top right', (position) => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Backdrop } from './Backdrop/Backdrop';
+import { Clickable } from './Clickable/Clickable';
 import { Drawer } from './Drawer/Drawer';
 import { Dropdown } from './Dropdown/Dropdown';
 import { Modal } from './Modal/Modal';
@@ -182,6 +183,25 @@ describe('Drawer and Modal', () => {
   });
 });
 
+/** A two-option menu opened by a click, followed by a button of the page. */
+function MenuBeforeAButton() {
+  return (
+    <>
+      <Dropdown
+        overlay={
+          <div>
+            <button type="button">Editar</button>
+            <button type="button">Eliminar</button>
+          </div>
+        }
+      >
+        <Clickable aria-label="Opciones">⋮</Clickable>
+      </Dropdown>
+      <button type="button">Siguiente</button>
+    </>
+  );
+}
+
 describe('Dropdown', () => {
   it('a click dropdown opens over a transparent backdrop that does not lock scrolling, and a choice closes it', () => {
     render(<Dropdown overlay={<p>Editar</p>}><span>Más</span></Dropdown>);
@@ -190,6 +210,52 @@ describe('Dropdown', () => {
     expect(document.body.style.position).toBe('');
     fireEvent.click(screen.getByText('Editar'));
     expect(screen.queryByText('Editar')).not.toBeInTheDocument();
+  });
+
+  it('a click dropdown opened from the keyboard takes the focus into its panel and gives it back on Escape', async () => {
+    render(<MenuBeforeAButton />);
+    const trigger = screen.getByRole('button', { name: 'Opciones' });
+    trigger.focus();
+    fireEvent.keyDown(trigger, { key: 'Enter' });
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'Editar' })).toHaveFocus();
+    });
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Editar' }), { key: 'Escape' });
+    expect(screen.queryByRole('button', { name: 'Editar' })).not.toBeInTheDocument();
+    expect(trigger).toHaveFocus();
+  });
+
+  it.each([
+    ['Tab past the last option', 'Eliminar', false, 'Siguiente'],
+    ['Shift+Tab before the first option', 'Editar', true, 'Opciones'],
+  ])('%s closes the panel and moves on in the page', async (_case, from, shiftKey, focused) => {
+    render(<MenuBeforeAButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'Opciones' }));
+    const start = await screen.findByRole('button', { name: from });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey });
+    expect(screen.queryByRole('button', { name: 'Editar' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: focused })).toHaveFocus();
+  });
+
+  it('choosing an option with the keyboard closes the panel and puts the focus back on the trigger', async () => {
+    const onEdit = vi.fn();
+    render(
+      <Dropdown overlay={<button type="button" onClick={onEdit}>Editar</button>}>
+        <Clickable aria-label="Opciones">⋮</Clickable>
+      </Dropdown>,
+    );
+    const trigger = screen.getByRole('button', { name: 'Opciones' });
+    trigger.focus();
+    fireEvent.keyDown(trigger, { key: 'Enter' });
+    const option = await screen.findByRole('button', { name: 'Editar' });
+    await waitFor(() => {
+      expect(option).toHaveFocus();
+    });
+    fireEvent.click(option);
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Editar' })).not.toBeInTheDocument();
+    expect(trigger).toHaveFocus();
   });
 
   it('a hover dropdown draws no backdrop', () => {

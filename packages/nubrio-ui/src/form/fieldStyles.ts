@@ -7,6 +7,11 @@ export const fieldRootStyles = css`
   gap: 0.4rem;
   width: 100%;
   font-family: var(--fonts-primary, inherit);
+
+  /* the error line's live region stays in place while empty, without a gap of its own */
+  & > [aria-live]:empty {
+    margin-top: -0.4rem;
+  }
 `;
 
 export const fieldLabelStyles = css`
@@ -41,5 +46,5 @@ export const fieldControlStyles = css`
 
 export const fieldErrorStyles = css`
   font-size: 1.2rem;
-  color: var(--palette-red-s60-l60, #b3322d);
+  color: var(--palette-red-s60-l42, #ab302b);
 `;

@@ -1,5 +1,6 @@
-import { isValidElement, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { devWarn } from '../utils/devMessages';
+import { fieldError, hasContent } from './fieldError';
 
 /** What every labelled field of the kit takes besides its control's own attributes. */
 export interface LabelledFieldProps {
@@ -16,12 +17,13 @@ export interface LabelledControlAttributes {
   className: string;
   'aria-invalid': 'true' | 'false';
   'aria-errormessage': string | undefined;
+  'aria-describedby': string | undefined;
 }
 
 export interface LabelledField {
   /** The label element, or null without a `label`. */
   label: ReactNode;
-  /** The error line, or null without an `errorMessage`. */
+  /** The error line in its live region (an empty region without an `errorMessage`). */
   error: ReactNode;
   /** The control's attributes; `part` names the control's class part ("input", "textarea", "select"). */
   controlAttributes: (part?: string) => LabelledControlAttributes;
@@ -29,19 +31,15 @@ export interface LabelledField {
   errorId: string | undefined;
 }
 
-const hasContent = (node: ReactNode): boolean =>
-  node !== undefined && node !== null && node !== false && node !== '';
-
 /**
  * The kit's labelled-field pattern: label targeting `id` (or `name`), control with that element id,
- * `aria-invalid` and `aria-errormessage` pointing at the error line "<id>-error".
+ * `aria-invalid` and `aria-errormessage` pointing at the error line "<id>-error", which also describes it.
  */
 export function useLabelledField(component: string, field: LabelledFieldProps): LabelledField {
   const { label, name, id, errorMessage } = field;
   const controlId = id ?? name;
-  const errorId = controlId === undefined ? undefined : `${controlId}-error`;
+  const { error, errorId, describedBy, hasError } = fieldError(component, controlId, errorMessage);
   const hasLabel = hasContent(label);
-  const hasError = hasContent(errorMessage);
 
   useEffect(() => {
     if (hasLabel && !name) devWarn(component, "When using the label tag consider passing the 'name' prop");
@@ -52,18 +50,6 @@ export function useLabelledField(component: string, field: LabelledFieldProps): 
       devWarn(component, "If you want to display an error consider passing the 'name' prop or 'id' prop or both");
     }
   }, [component, hasError, name, id]);
-
-  const errorClass = `${component}__errorMessage`;
-  let error: ReactNode = null;
-  if (hasError) {
-    error = isValidElement(errorMessage) ? (
-      <div className={errorClass}>{errorMessage}</div>
-    ) : (
-      <span id={errorId} className={errorClass}>
-        {errorMessage}
-      </span>
-    );
-  }
 
   return {
     label: hasLabel ? (
@@ -78,6 +64,7 @@ export function useLabelledField(component: string, field: LabelledFieldProps): 
       className: `${component}__${part}`,
       'aria-invalid': hasError ? 'true' : 'false',
       'aria-errormessage': errorId,
+      'aria-describedby': describedBy,
     }),
     controlId,
     errorId,

@@ -1,16 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIsomorphicLayoutEffect } from '../utils/useIsomorphicLayoutEffect';
+import { tabbablesIn } from '../utils/tabbables';
 import { PORTAL_CONTAINER_ATTRIBUTE } from './usePortalContainer';
-
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-  '[contenteditable="true"]',
-].join(', ');
 
 /** Open dialogs, the last one on top: only the top one answers keys and keeps the focus. */
 const openDialogs: HTMLElement[] = [];
@@ -31,9 +22,7 @@ function regionOf(dialog: HTMLElement): Element[] {
 }
 
 function tabbablesOf(region: Element[]): HTMLElement[] {
-  return region.flatMap((part) =>
-    Array.from(part.querySelectorAll<HTMLElement>(TABBABLE)).filter((element) => !element.closest('[hidden], [inert]')),
-  );
+  return region.flatMap((part) => tabbablesIn(part));
 }
 
 interface DialogFocusOptions {

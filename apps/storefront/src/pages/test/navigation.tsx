@@ -7,6 +7,7 @@ import { TabsMenu } from '@/components/global/TabsMenu';
 import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
+import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
 import { mockProducts } from '@/services/products/products.service.mock';
@@ -37,6 +38,7 @@ export default function NavigationTestPage() {
   const { uid, isAnonymous } = useAuth();
   const { selectedStore } = useStores();
   const { selectedCatalogueId } = useCatalogues();
+  const { setOpenSearchBarDrawer } = useProducts();
   const [seeded, setSeeded] = useState(false);
   const ready = uid !== '' && selectedStore !== undefined;
 
@@ -77,6 +79,10 @@ export default function NavigationTestPage() {
             Agregar tres productos
           </Button>
           {seeded ? <p>Productos agregados</p> : null}
+          {/* opens the shell's search drawer the way the bar's magnifier does */}
+          <Button type="BORDER" onClick={() => { setOpenSearchBarDrawer(true); }}>
+            Abrir búsqueda
+          </Button>
         </div>
       </Page>
     </TabsMenu>

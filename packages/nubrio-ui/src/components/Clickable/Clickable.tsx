@@ -6,7 +6,7 @@ export interface ClickableProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
   children: ReactNode;
   /** Space on every side, in pixels. */
   padding?: number;
-  onClick?: (event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>) => void;
+  onClick?: (event: MouseEvent<HTMLDivElement>) => void;
 }
 
 const ClickableRoot = styled.div<{ $padding: number }>`
@@ -17,10 +17,16 @@ const ClickableRoot = styled.div<{ $padding: number }>`
   cursor: pointer;
 `;
 
-export function Clickable({ className = '', children, padding = 16, onClick, ...rest }: ClickableProps) {
+/** Keys on the box itself, not on a control inside it. */
+const isOwnKey = (event: KeyboardEvent<HTMLDivElement>, key: string) =>
+  event.key === key && event.target === event.currentTarget;
+
+export function Clickable({ className = '', children, padding = 16, onClick, onKeyDown, onKeyUp, ...rest }: ClickableProps) {
   if (children === undefined || children === null || children === false) {
     throw new Error('Clickable: You need to specify children');
   }
+  // Keys produce a real click, as on a native button (Enter on press, Space on release), so the
+  // click also reaches whatever listens around the box (a dropdown opened by a click).
   return (
     <ClickableRoot
       role="button"
@@ -30,10 +36,17 @@ export function Clickable({ className = '', children, padding = 16, onClick, ...
       $padding={padding}
       onClick={onClick}
       onKeyDown={(event) => {
-        rest.onKeyDown?.(event);
-        if (event.key !== 'Enter' && event.key !== ' ') return;
+        onKeyDown?.(event);
+        if (isOwnKey(event, ' ')) event.preventDefault();
+        if (!isOwnKey(event, 'Enter')) return;
         event.preventDefault();
-        onClick?.(event);
+        event.currentTarget.click();
+      }}
+      onKeyUp={(event) => {
+        onKeyUp?.(event);
+        if (!isOwnKey(event, ' ')) return;
+        event.preventDefault();
+        event.currentTarget.click();
       }}
     >
       {children}

@@ -4,4 +4,8 @@ export const OverlayPanel = styled.div<{ $fixed: boolean }>`
   position: ${({ $fixed }) => ($fixed ? 'fixed' : 'absolute')};
   z-index: 3;
   min-height: 8px;
+
+  &:focus {
+    outline: none;
+  }
 `;

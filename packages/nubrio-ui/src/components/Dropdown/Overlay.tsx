@@ -1,7 +1,8 @@
-import { Children, cloneElement, isValidElement, useState, type ReactNode, type Ref } from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { usePortalContainer } from '../../hooks/usePortalContainer';
 import { useWindowSize } from '../../hooks/useWindowSize';
+import { tabbablesIn } from '../../utils/tabbables';
 import { useIsomorphicLayoutEffect } from '../../utils/useIsomorphicLayoutEffect';
 import { Backdrop, type BackdropProps } from '../Backdrop/Backdrop';
 import { EMPTY_MEASURES, placeOverlay, type OverlayMeasures } from './overlayPlacement';
@@ -13,6 +14,10 @@ export interface OverlayProps {
   children?: ReactNode;
   className?: string;
   parentRef: { current: HTMLElement | null };
+  /** Given the panel's element while it is drawn. */
+  panelRef?: { current: HTMLDivElement | null };
+  /** Moves the focus into the panel once it is drawn (its first control, else the panel itself). */
+  focusOnOpen?: boolean;
   position?: string;
   width?: number | undefined;
   isFixed?: boolean;
@@ -40,6 +45,8 @@ export function Overlay({
   children,
   className = '',
   parentRef,
+  panelRef,
+  focusOnOpen = false,
   position = 'left',
   width,
   isFixed = false,
@@ -51,6 +58,20 @@ export function Overlay({
   const [content, setContent] = useState<HTMLElement | null>(null);
   const [measures, setMeasures] = useState<OverlayMeasures>(EMPTY_MEASURES);
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
+  const [panel, setPanel] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    if (!panelRef) return undefined;
+    panelRef.current = panel;
+    return () => {
+      panelRef.current = null;
+    };
+  }, [panel, panelRef]);
+
+  useEffect(() => {
+    if (!panel || !focusOnOpen) return;
+    (tabbablesIn(panel)[0] ?? panel).focus({ preventScroll: true });
+  }, [panel, focusOnOpen]);
 
   useIsomorphicLayoutEffect(() => {
     const trigger = parentRef.current;
@@ -70,6 +91,8 @@ export function Overlay({
       ) : null}
       {createPortal(
         <OverlayPanel
+          ref={setPanel}
+          tabIndex={focusOnOpen ? -1 : undefined}
           className={`Overlay ${className}`}
           $fixed={isFixed}
           style={{ top: placement.top, left: placement.left, width: placement.width }}

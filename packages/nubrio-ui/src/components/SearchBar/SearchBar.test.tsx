@@ -30,6 +30,22 @@ describe('SearchBar', () => {
     expect(screen.getByRole('textbox', { name: 'Buscar' })).toHaveValue('pizza');
   });
 
+  it('runs a panel button once for a pointer (on mouse-down) and once for the keyboard (on its click)', () => {
+    const onClean = vi.fn();
+    render(
+      <SearchBar dropdownConfigs={{ showDropdown: true }}>
+        <button type="button" onClick={onClean}>Borrar historial</button>
+      </SearchBar>,
+    );
+    const button = screen.getByRole('button', { name: 'Borrar historial' });
+    fireEvent.mouseDown(button);
+    fireEvent.click(button, { detail: 1 });
+    expect(onClean).toHaveBeenCalledTimes(1);
+    // Enter or Space on a focused button: a click that no pointer pressed
+    fireEvent.click(button, { detail: 0 });
+    expect(onClean).toHaveBeenCalledTimes(2);
+  });
+
   it('records submitted queries on the device, newest first, and forgets them on request', () => {
     const { result } = renderHook(() => useSearchBar({ name: 'principal-searchBar' }));
     render(<SearchBar instance={result.current} onSubmit={() => undefined} />);

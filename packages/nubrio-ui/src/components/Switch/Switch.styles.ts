@@ -5,6 +5,10 @@ export const SwitchRoot = styled.div`
   flex-direction: column;
   gap: 0.4rem;
 
+  & > [aria-live]:empty {
+    margin-top: -0.4rem;
+  }
+
   .Switch__description {
     margin: 0;
     font-size: 1.2rem;

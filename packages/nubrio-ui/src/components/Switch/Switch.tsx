@@ -1,4 +1,5 @@
 import { useEffect, useRef, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import { fieldError } from '../../form/fieldError';
 import { devWarn } from '../../utils/devMessages';
 import { SwitchRoot } from './Switch.styles';
 
@@ -41,8 +42,7 @@ export function Switch({
   const busy = useRef(false);
   const effectiveDisabled = isDisabled ?? disabled;
   const inputId = id ?? name;
-  const errorId = `${inputId ?? ''}-error`;
-  const hasError = errorMessage !== undefined && errorMessage !== null && errorMessage !== '';
+  const { error, errorId, describedBy, hasError } = fieldError('Switch', inputId, errorMessage);
   const stateLabel = checked ? 'checked' : 'unchecked';
 
   useEffect(() => {
@@ -86,6 +86,7 @@ export function Switch({
           disabled={effectiveDisabled}
           aria-invalid={hasError ? 'true' : 'false'}
           aria-errormessage={errorId}
+          aria-describedby={describedBy}
           aria-label={stateLabel}
           onChange={(event) => {
             void change(event.target.checked);
@@ -103,12 +104,7 @@ export function Switch({
           )}
         </span>
       </div>
-      {hasError && typeof errorMessage === 'string' ? (
-        <span id={errorId} className="Switch__errorMessage">
-          {errorMessage}
-        </span>
-      ) : null}
-      {hasError && typeof errorMessage !== 'string' ? <div className="Switch__errorMessage">{errorMessage}</div> : null}
+      {error}
     </SwitchRoot>
   );
 }

@@ -34,6 +34,8 @@ export const PasswordInputRoot = styled.div<{ $removeIcon: boolean }>`
     display: flex;
     align-items: center;
     justify-content: center;
+    min-width: 2.4rem;
+    min-height: 2.4rem;
     padding: 0;
     border: none;
     background: none;

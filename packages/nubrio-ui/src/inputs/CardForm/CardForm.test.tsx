@@ -123,6 +123,29 @@ describe('CardForm', () => {
     expect(screen.getByRole('button', { name: 'Pagar' })).toHaveFocus();
   });
 
+  it('keeps the message of the field the customer pressed Enter in, with the focus still there', async () => {
+    const onSubmit = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <CardForm id="card-form" onSubmit={onSubmit}>
+        <CardForm.CardNumber ref={() => undefined} />
+        <CardForm.CVV ref={() => undefined} />
+        <button type="submit">Pagar</button>
+      </CardForm>,
+    );
+    const cvv = screen.getByLabelText('Código de seguridad (CVV)');
+    await user.type(cvv, '12{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(cvv).toHaveFocus();
+    expect(screen.getByText('Debe contener 3 dígitos')).toBeInTheDocument();
+    expect(cvv).toHaveAccessibleDescription('Debe contener 3 dígitos');
+    expect(screen.getByText('El número de tarjeta no es válido')).toBeInTheDocument();
+    // entering the field again is the customer's own doing: the message goes
+    await user.click(screen.getByLabelText('Número de tarjeta'));
+    await user.click(cvv);
+    expect(screen.queryByText('Debe contener 3 dígitos')).not.toBeInTheDocument();
+  });
+
   it('hands a fully typed card to onSubmit as valid', async () => {
     const { onSubmit, user } = renderCardForm();
     await user.type(screen.getByLabelText('Nombre en tarjeta'), 'Ana Pérez');

@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
   type ChangeEvent,
   type ComponentPropsWithRef,
@@ -24,6 +25,7 @@ import { CVV } from './fields/CVV';
 import { ExpirationMonth } from './fields/ExpirationMonth';
 import { ExpirationYear } from './fields/ExpirationYear';
 import { passRef, type CardFormFieldProps } from './fields/cardFieldProps';
+import { SubmitFocusContext } from './fields/submitFocus';
 
 export type CardFormProps = Omit<ComponentPropsWithRef<'form'>, 'onChange' | 'onSubmit' | 'className' | 'children'> & {
   className?: string;
@@ -96,6 +98,7 @@ function CardFormBase({
     cardFormReducer({ ...initialCardFormState, ...initialValues }, { type: 'VALIDATE', payload: { format: yearFormat } }),
   );
   const [fieldElements] = useState(createFieldRegistry);
+  const givingFocusBack = useRef(false);
   const controls = useMemo<CardFormControls>(
     () => ({
       resetFields: () => {
@@ -122,13 +125,21 @@ function CardFormBase({
       element?.focus();
       element?.blur();
     }
-    if (focused instanceof HTMLElement) focused.focus();
+    if (focused instanceof HTMLElement) {
+      givingFocusBack.current = true;
+      try {
+        focused.focus();
+      } finally {
+        givingFocusBack.current = false;
+      }
+    }
     const validated = cardFormReducer(state, { type: 'VALIDATE', payload: { format: yearFormat } });
     void onSubmit(validated, controls);
   };
 
   return (
     <CardFormRoot className={`CardForm ${className}`} noValidate id={id} onSubmit={submit} {...formProps}>
+      <SubmitFocusContext value={givingFocusBack}>
       {Children.map(children, (child, position) => {
         if (!isFieldElement(child)) return child;
         return cloneElement(child, {
@@ -144,6 +155,7 @@ function CardFormBase({
           __formName__: id,
         });
       })}
+      </SubmitFocusContext>
     </CardFormRoot>
   );
 }

@@ -10,7 +10,7 @@ export const DateOfBirthInputRoot = styled.div<{ $hasValue: boolean; $icon: stri
 
   .DateOfBirthInput__input {
     ${fieldControlStyles}
-    color: ${({ $hasValue }) => ($hasValue ? 'var(--palette-black, #000000)' : 'var(--palette-gray-s0-l60, #999999)')};
+    color: ${({ $hasValue }) => ($hasValue ? 'var(--palette-black, #000000)' : 'var(--palette-gray-s0-l40, #666666)')};
 
     ${({ $icon }) =>
       $icon &&

@@ -1,4 +1,5 @@
-import { isValidElement, useEffect, useRef, useState, type ChangeEvent, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { fieldError, hasContent } from '../../form/fieldError';
 import { devWarn } from '../../utils/devMessages';
 import { CountryCodeSelect } from './CountryCodeSelect';
 import { buildPhoneNumberValue, containsLatinLetter, groupPhoneNumber, type PhoneNumberValue } from './phoneNumber';
@@ -24,8 +25,6 @@ export type PhoneNumberInputProps = Omit<
 };
 
 const doNothing = () => undefined;
-
-const hasContent = (node: ReactNode): boolean => node !== undefined && node !== null && node !== false && node !== '';
 
 function useInitialCountry(countriesCodes: readonly string[], initialCountryCode: string | undefined): string {
   const firstCode = countriesCodes[0] ?? '';
@@ -67,9 +66,8 @@ export function PhoneNumberInput({
   const [countryCode, setCountryCode] = useState(startCountry);
   const [shownNumber, setShownNumber] = useState(() => groupPhoneNumber(inputValue));
   const controlId = id ?? name;
-  const errorId = controlId === undefined ? undefined : `${controlId}-error`;
+  const { error, errorId, describedBy, hasError } = fieldError('PhoneNumberInput', controlId, errorMessage);
   const hasLabel = hasContent(label);
-  const hasError = hasContent(errorMessage);
 
   useEffect(() => {
     if (hasLabel && !name) devWarn(DEV_NAME, "When using the label tag consider passing the 'name' prop");
@@ -100,17 +98,6 @@ export function PhoneNumberInput({
     setCountryCode(nextCountry);
   };
 
-  let error: ReactNode = null;
-  if (hasError) {
-    error = isValidElement(errorMessage) ? (
-      <div className="PhoneNumberInput__errorMessage">{errorMessage}</div>
-    ) : (
-      <span id={errorId} className="PhoneNumberInput__errorMessage">
-        {errorMessage}
-      </span>
-    );
-  }
-
   return (
     <PhoneNumberInputRoot className={`PhoneNumberInput ${className}`}>
       {hasLabel ? (
@@ -140,6 +127,7 @@ export function PhoneNumberInput({
           maxLength={maxLength}
           aria-invalid={hasError ? 'true' : 'false'}
           aria-errormessage={errorId}
+          aria-describedby={describedBy}
           {...inputProps}
           value={shownNumber}
           onChange={changeNumber}

@@ -27,11 +27,20 @@ describe('Checkbox', () => {
     expect(box).toHaveAttribute('aria-invalid', 'true');
     expect(box).toHaveAttribute('aria-errormessage', 'terms-error');
     expect(screen.getByText('Debes aceptar')).toHaveAttribute('id', 'terms-error');
+    expect(box).toHaveAccessibleDescription('Debes aceptar');
+    expect(screen.getByText('Debes aceptar').closest('[aria-live="polite"]')).not.toBeNull();
   });
 
   it('draws an error node without an id, still marking the box invalid', () => {
     render(<Checkbox name="news" label="Noticias" errorMessage={<strong>Revisa</strong>} onChange={vi.fn()} />);
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByText('Revisa').parentElement).not.toHaveAttribute('id');
+    expect(screen.getByRole('checkbox')).toHaveAccessibleDescription('Revisa');
+  });
+
+  it('keeps an empty live region and no description without a message', () => {
+    render(<Checkbox name="terms" label="Términos" />);
+    expect(screen.getByRole('checkbox')).not.toHaveAttribute('aria-describedby');
+    expect(document.querySelector('[aria-live="polite"]')).toBeEmptyDOMElement();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
+import { isValidElement, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import styled from 'styled-components';
 import { TickIcon } from '../icons';
 
@@ -67,7 +67,7 @@ const Root = styled.div`
     display: block;
     margin-top: 0.4rem;
     font-size: 1.2rem;
-    color: var(--palette-red-s60-l60);
+    color: var(--palette-red-s60-l42);
   }
 `;
 
@@ -86,7 +86,10 @@ export function Checkbox({
   const [checked, setChecked] = useState(Boolean(defaultChecked));
   const inputId = id ?? name;
   const errorId = `${inputId ?? ''}-error`;
+  const regionId = `${inputId ?? ''}-error-region`;
   const hasError = errorMessage !== undefined && errorMessage !== null && errorMessage !== false && errorMessage !== '';
+  const isText = !isValidElement(errorMessage);
+  const describedBy = isText ? errorId : regionId;
 
   return (
     <Root className={`Checkbox ${className}`}>
@@ -102,6 +105,7 @@ export function Checkbox({
             checked={checked}
             aria-invalid={hasError}
             aria-errormessage={errorId}
+            aria-describedby={hasError ? describedBy : undefined}
             onChange={(event) => {
               onChange?.(event);
               setChecked(event.target.checked);
@@ -113,12 +117,15 @@ export function Checkbox({
           {label}
         </label>
       </div>
-      {hasError && typeof errorMessage === 'string' ? (
-        <span id={errorId} className="Checkbox__errorMessage">
-          {errorMessage}
-        </span>
-      ) : null}
-      {hasError && typeof errorMessage !== 'string' ? <div className="Checkbox__errorMessage">{errorMessage}</div> : null}
+      {/* always there, so a message is read out when it appears */}
+      <div id={regionId} className="Checkbox__errorRegion" aria-live="polite">
+        {hasError && isText ? (
+          <span id={errorId} className="Checkbox__errorMessage">
+            {errorMessage}
+          </span>
+        ) : null}
+        {hasError && !isText ? <div className="Checkbox__errorMessage">{errorMessage}</div> : null}
+      </div>
     </Root>
   );
 }

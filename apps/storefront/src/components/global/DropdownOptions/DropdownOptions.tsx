@@ -1,4 +1,5 @@
 import { Button as KitButton, Clickable, Dropdown } from 'nubrio-ui';
+import type { KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import { noop } from '@/utils';
 import { ThreeDotsVerticalIcon } from '../icons';
@@ -37,6 +38,33 @@ const Root = styled.div`
   }
 `;
 
+/** The option that a menu key leads to from `current` (-1: none focused), or null for other keys. */
+function optionIndexFor(key: string, current: number, count: number): number | null {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowDown':
+      return current >= last ? 0 : current + 1;
+    case 'ArrowUp':
+      return current <= 0 ? last : current - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
+/** Arrow keys walk the options, round at both ends; Home and End go to the first and last. */
+function moveAmongOptions(event: KeyboardEvent<HTMLDivElement>) {
+  const options = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]'));
+  const current = options.findIndex((option) => option === document.activeElement);
+  const next = optionIndexFor(event.key, current, options.length);
+  if (next === null || options.length === 0) return;
+  event.preventDefault();
+  options[next]?.focus();
+}
+
 /** A three-dot menu with the options whose handlers are given. */
 export function DropdownOptions({ className = '', onEdit, onDelete, onDefault, isFixed = true }: DropdownOptionsProps) {
   const options = [
@@ -46,7 +74,7 @@ export function DropdownOptions({ className = '', onEdit, onDelete, onDefault, i
   ].filter((option): option is { label: string; handler: () => void } => option.handler !== undefined);
 
   const overlay = (
-    <Overlay className="DropdownOverlay" $isFixed={isFixed} role="menu">
+    <Overlay className="DropdownOverlay" $isFixed={isFixed} role="menu" aria-label="Opciones" onKeyDown={moveAmongOptions}>
       {options.map(({ label, handler }) => (
         <KitButton key={label} type="LINK" className="DropdownOverlay__option" role="menuitem" onClick={handler}>
           {label}

@@ -19,12 +19,15 @@ const WideScreenHiding = createGlobalStyle`
   }
 `;
 
+// The drawer starts below the navigation bar, whose place stays backdrop: a touch there (the
+// magnifier's place among it) closes the drawer whatever the drawer holds.
 const SearchDrawer = styled(Drawer)`
   &&.SearchBarProductsDrawer {
+    top: var(--sizes-navbar-height-mobile);
     width: 100%;
     max-width: 100%;
-    min-height: calc(var(--sizes-page-minHeight) + env(safe-area-inset-bottom));
-    max-height: calc(var(--sizes-page-maxHeight) + env(safe-area-inset-bottom));
+    min-height: calc(var(--sizes-page-minHeight) + env(safe-area-inset-bottom) - var(--sizes-navbar-height-mobile));
+    max-height: calc(var(--sizes-page-maxHeight) + env(safe-area-inset-bottom) - var(--sizes-navbar-height-mobile));
   }
 
   ${media.aboveTablet} {

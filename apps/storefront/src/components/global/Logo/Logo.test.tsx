@@ -8,11 +8,13 @@ describe('Logo', () => {
     expect(screen.getByRole('link', { name: 'El Calpuro logo' })).toHaveAttribute('href', '/');
   });
 
-  it('with a click handler is no link and calls the handler', () => {
+  it('with a click handler is no link but a native button that calls the handler', () => {
     const onClick = vi.fn();
     render(<Logo onClick={onClick} className="Navbar__logo" />);
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('img', { name: 'El Calpuro logo' }));
+    const logo = screen.getByRole('button', { name: 'El Calpuro logo' });
+    expect(logo).toHaveAttribute('type', 'button');
+    fireEvent.click(logo);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,13 @@ const Root = styled.div`
     display: flex;
   }
 
+  button.Logo__anchor-container {
+    padding: 0;
+    border: none;
+    background: none;
+    cursor: pointer;
+  }
+
   .Logo__mobile {
     display: none;
   }
@@ -50,14 +57,14 @@ const marks = (
   </>
 );
 
-/** The brand's word mark, a link home unless given a click handler. */
+/** The brand's word mark: a link home, or a button that runs the given click handler. */
 export function Logo({ className = '', onClick }: LogoProps) {
   return (
     <Root className={`Logo ${className}`}>
       {onClick ? (
-        <div className="Logo__anchor-container" role="img" aria-label={LOGO_LABEL} onClick={onClick}>
+        <button type="button" className="Logo__anchor-container" aria-label={LOGO_LABEL} onClick={onClick}>
           {marks}
-        </div>
+        </button>
       ) : (
         <Link href="/" className="Logo__anchor-container" aria-label={LOGO_LABEL}>
           {marks}

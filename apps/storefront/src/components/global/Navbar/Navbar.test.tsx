@@ -28,9 +28,6 @@ vi.mock('@/components/stores/storeSchedules', () => ({ getNextOpeningTime }));
 vi.mock('@/components/addresses/SelectAddressDropdown', () => ({
   SelectAddressDropdown: ({ className }: { className: string }) => <div className={className}>Entregar ahora en</div>,
 }));
-vi.mock('@/components/catalogue/SearchBarProducts', () => ({
-  SearchBarProducts: ({ className }: { className: string }) => <input aria-label="Buscar" className={className} />,
-}));
 
 const setWidth = (width: number) => {
   window.innerWidth = width;
@@ -49,19 +46,18 @@ beforeEach(() => {
 });
 
 describe('Navbar', () => {
-  it('at 768 shows the magnifier and puts the chooser in the bottom row', () => {
+  it('at 768 puts the chooser in the bottom row and shows no magnifier while the search box draws nothing', () => {
     render(<Navbar />);
-    expect(brandRow()?.querySelector('.Navbar__search-bar--mobile')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buscar productos' })).not.toBeInTheDocument();
     expect(brandRow()?.querySelector('.Navbar__dropdown, .Navbar__search-bar:not(.Navbar__search-bar--mobile)')).toBeNull();
     expect(document.querySelector('.Navbar__bottom .Navbar__bottom__dropdown')).toHaveTextContent('Entregar ahora en');
     expect(brandRow()?.querySelector('.Navbar__btn--profile')).toBeNull();
   });
 
-  it('at 769 holds the chooser, the search box and the user icon in the brand row, with no bottom row', () => {
+  it('at 769 holds the chooser and the user icon in the brand row, with no bottom row', () => {
     setWidth(769);
     render(<Navbar />);
     expect(brandRow()?.querySelector('.Navbar__dropdown')).toHaveTextContent('Entregar ahora en');
-    expect(brandRow()?.querySelector('input.Navbar__search-bar--top')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Buscar productos' })).not.toBeInTheDocument();
     expect(document.querySelector('.Navbar__bottom')).toBeNull();
     expect(brandRow()?.querySelector('.Navbar__btn--profile')).not.toBeNull();
@@ -79,22 +75,12 @@ describe('Navbar', () => {
     expect(router.push).toHaveBeenCalledWith('/categories');
   });
 
-  it('the magnifier opens or closes the search drawer', () => {
-    render(<Navbar />);
-    fireEvent.click(screen.getByRole('button', { name: 'Buscar productos' }));
-    const flip = products.setOpenSearchBarDrawer.mock.calls[0]?.[0] as (opened: boolean) => boolean;
-    expect(flip(false)).toBe(true);
-    expect(flip(true)).toBe(false);
-  });
-
-  it('the page row shows a given title, the empty one too, instead of the search box', () => {
+  it('the page row shows a given title, the empty one too, and none without it', () => {
     const { unmount } = render(<Navbar title="" />);
     expect(pageRow()?.querySelector('.Navbar__title')).toHaveTextContent('');
-    expect(pageRow()?.querySelector('.Navbar__search-bar--center')).toBeNull();
     unmount();
     render(<Navbar />);
     expect(pageRow()?.querySelector('.Navbar__title')).toBeNull();
-    expect(pageRow()?.querySelector('.Navbar__search-bar--center')).not.toBeNull();
   });
 
   it('marks both top rows "not-home" unless the brand is shown, and hides the page row cart on request', () => {
@@ -115,7 +101,7 @@ describe('Navbar', () => {
     parlova.parlovaIdentifier = '593999999999';
     render(<Navbar />);
     expect(screen.queryByRole('link', { name: 'El Calpuro logo' })).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('img', { name: 'El Calpuro logo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'El Calpuro logo' }));
     expect(router.push).not.toHaveBeenCalled();
   });
 });

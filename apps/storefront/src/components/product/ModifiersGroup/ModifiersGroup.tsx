@@ -46,7 +46,7 @@ const Root = styled.section`
 
   .ModifiersGroup__error {
     margin: 0.4rem 0 0;
-    color: var(--palette-red-s60-l60, #d93636);
+    color: var(--palette-red-s60-l42, #ab302b);
     font-size: 1.2rem;
   }
 
@@ -88,15 +88,17 @@ export function ModifiersGroup({ modifierGroup, disabled = false, preferences }:
   const header = (
     <div className="ModifiersGroup__header">
       <div>
-        <h3 className="ModifiersGroup__name" id={headingId}>
+        <h2 className="ModifiersGroup__name" id={headingId}>
           {name}
-        </h3>
+        </h2>
         {description ? <p className="ModifiersGroup__description">{description}</p> : null}
-        {errors.map((error, index) => (
-          <p className="ModifiersGroup__error" key={`${String(error.code)}-${String(index)}`}>
-            {errorText(error, modifierGroup)}
-          </p>
-        ))}
+        <div aria-live="polite">
+          {errors.map((error, index) => (
+            <p className="ModifiersGroup__error" key={`${String(error.code)}-${String(index)}`}>
+              {errorText(error, modifierGroup)}
+            </p>
+          ))}
+        </div>
       </div>
       {data.min > 0 ? (
         <Badge className="ModifiersGroup__badge" value={`${limitOf(data.min)}/${limitOf(data.max)}`}>

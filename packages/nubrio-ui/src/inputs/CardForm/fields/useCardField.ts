@@ -1,6 +1,7 @@
 import type { FocusEvent, FocusEventHandler, ReactNode, Ref } from 'react';
 import type { FieldValidation } from '../cardValidators';
 import { fieldId, fieldName, useFieldInputRef, type CardFormFieldProps } from './cardFieldProps';
+import { useSubmitFocus } from './submitFocus';
 import { useFieldMessage } from './useFieldMessage';
 
 interface CardFieldOptions {
@@ -20,7 +21,7 @@ interface CardFieldOptions {
 
 /**
  * What every card field wires the same way: its name and id, its ref, and its message (shown on
- * change and on leaving, cleared on entering).
+ * change and on leaving, cleared on entering, kept when the form's submit gives the focus back).
  */
 export function useCardField({
   baseName,
@@ -36,6 +37,7 @@ export function useCardField({
   const [message, setMessage] = useFieldMessage(errorMessage);
   const name = ownerName ?? fieldName(baseName, formName);
   const inputRef = useFieldInputRef(ref, setRef);
+  const submitFocus = useSubmitFocus();
   return {
     message,
     show: (validation: FieldValidation) => {
@@ -49,7 +51,7 @@ export function useCardField({
         onBlur?.(event);
       },
       onFocus: (event: FocusEvent<HTMLInputElement>) => {
-        setMessage(undefined);
+        if (!submitFocus.current) setMessage(undefined);
         onFocus?.(event);
       },
       errorMessage: message,
