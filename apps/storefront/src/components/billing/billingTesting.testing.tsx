@@ -24,11 +24,11 @@ export function renderWithBillingContexts(element: ReactElement) {
 export function BillingFormHost({
   defaults = {},
   ...props
-}: Omit<BillingDataFormProps, 'onDocumentTypeChange'> & { defaults?: DefaultValues<BillingFormValues> }) {
-  const { methods, onDocumentTypeChange } = useBillingForm(defaults);
+}: BillingDataFormProps & { defaults?: DefaultValues<BillingFormValues> }) {
+  const methods = useBillingForm(defaults);
   return (
     <FormProvider {...methods}>
-      <BillingDataForm {...props} onDocumentTypeChange={onDocumentTypeChange} />
+      <BillingDataForm {...props} />
     </FormProvider>
   );
 }

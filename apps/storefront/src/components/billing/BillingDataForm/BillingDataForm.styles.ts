@@ -33,7 +33,7 @@ export const BillingDataFormRoot = styled.form<{ $bottomSpace: string }>`
   .BillingDataForm__error {
     min-height: 1.6rem;
     font-size: 1.2rem;
-    color: var(--palette-red-s60-l60);
+    color: var(--palette-red-s60-l42);
   }
 
   && .BillingDataForm__button {

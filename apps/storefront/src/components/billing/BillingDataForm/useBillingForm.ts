@@ -1,19 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
-import { useForm, type DefaultValues, type Resolver } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
 import type { BillingFormValues } from './billingForm.types';
 import { getBillingDataSchema } from './getBillingDataSchema';
 
-/**
- * A billing-data form context validated on every change with the rules of the document type that the
- * form reports; hand `onDocumentTypeChange` to `BillingDataForm`.
- */
+/** A resolver whose rules follow the document type held in the values being checked. */
+export function documentTypeResolver<Values extends FieldValues & { documentType?: string }>(
+  schemaFor: (documentType: string | undefined) => AnyObjectSchema,
+): Resolver<Values> {
+  return (values, context, options) =>
+    (yupResolver(schemaFor(values.documentType || undefined)) as Resolver<Values>)(values, context, options);
+}
+
+const billingResolver = documentTypeResolver<BillingFormValues>(getBillingDataSchema);
+
+/** A billing-data form context, validated on every change with the rules of its chosen document type. */
 export function useBillingForm(defaultValues: DefaultValues<BillingFormValues> = {}) {
-  const [documentType, setDocumentType] = useState<string | undefined>(defaultValues.documentType);
-  const methods = useForm<BillingFormValues>({
-    mode: 'onChange',
-    defaultValues,
-    resolver: yupResolver(getBillingDataSchema(documentType || undefined)) as Resolver<BillingFormValues>,
-  });
-  return { methods, documentType, onDocumentTypeChange: setDocumentType };
+  return useForm<BillingFormValues>({ mode: 'onChange', defaultValues, resolver: billingResolver });
 }

@@ -49,7 +49,7 @@ const toFormValues = (record: BillingData): BillingFormValues => ({
 export function BillingDataPreview({ billingData, actions }: BillingDataPreviewProps) {
   const { selectedBillingData, setSelectedBillingData } = useBillingData();
   const { mutate: update, isPending: updating } = usePutBillingData();
-  const { methods, onDocumentTypeChange } = useBillingForm(toFormValues(billingData));
+  const methods = useBillingForm(toFormValues(billingData));
   const [editing, setEditing] = useState(false);
   const [deleteOpened, setDeleteOpened] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -119,7 +119,7 @@ export function BillingDataPreview({ billingData, actions }: BillingDataPreviewP
         aria-label="Editar datos de facturación"
       >
         <FormProvider {...methods}>
-          <BillingDataForm method="PUT" billingData={billingData} onClose={closeEdit} onDocumentTypeChange={onDocumentTypeChange} />
+          <BillingDataForm method="PUT" billingData={billingData} onClose={closeEdit} />
         </FormProvider>
       </AppModal>
       <DeleteBillingDataModal

@@ -9,7 +9,7 @@ export interface BillingFormModalProps extends Pick<AppModalProps, 'opened' | 'h
 
 /** The add modal: a new billing-data form that starts as the default record. */
 export function BillingFormModal({ onClose, opened, header, closeIcon }: BillingFormModalProps) {
-  const { methods, onDocumentTypeChange } = useBillingForm({ default: true });
+  const methods = useBillingForm({ default: true });
   return (
     <AppModal
       opened={opened}
@@ -22,7 +22,7 @@ export function BillingFormModal({ onClose, opened, header, closeIcon }: Billing
       aria-label="Nuevos datos de facturación"
     >
       <FormProvider {...methods}>
-        <BillingDataForm method="POST" onClose={onClose} onDocumentTypeChange={onDocumentTypeChange} className="BillingFormModal__form" />
+        <BillingDataForm method="POST" onClose={onClose} className="BillingFormModal__form" />
       </FormProvider>
     </AppModal>
   );
