@@ -4,12 +4,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { FormProvider, type DefaultValues } from 'react-hook-form';
 import { ShippingAddressProvider } from '@/contexts/shippingAddress';
 import { ThemeProvider } from '@/contexts/theme';
-import { createHookHarness } from '@/services/testing/queryHarness.testing';
+import { createHookHarness, type HookHarnessOptions } from '@/services/testing/queryHarness.testing';
 import type { BillingData } from '@/types/billingData';
 import { BillingDataForm, useBillingForm, type BillingDataFormProps, type BillingFormValues } from './BillingDataForm';
 
-export function renderWithBillingContexts(element: ReactElement) {
-  const harness = createHookHarness();
+export function renderWithBillingContexts(element: ReactElement, options: HookHarnessOptions = {}) {
+  const harness = createHookHarness(options);
   const { wrapper: Harness } = harness;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Harness>
