@@ -1,14 +1,8 @@
 import styled from 'styled-components';
+import { guestCardStyles } from '../AnonymousForm/AnonymousForm.styles';
 
 export const AnonymousPasswordFormRoot = styled.section`
-  margin-top: 2rem;
-  padding: 2.4rem;
-  border-radius: 1.6rem;
-  background-color: var(--palette-white);
-
-  @media (max-width: 420px) {
-    border-radius: 0;
-  }
+  ${guestCardStyles}
 
   .AnonymousPasswordForm__title {
     margin-bottom: 1.6rem;
