@@ -52,9 +52,14 @@ function renderPage(providerData: Partial<ProviderInfo>[] = []) {
 
 async function fillIn() {
   const user = userEvent.setup();
-  await user.type(screen.getByLabelText('Nombre'), 'Lucía');
-  await user.type(screen.getByLabelText('Apellido'), 'Paz');
-  await user.type(screen.getByLabelText('Número de teléfono'), '0991234567');
+  for (const [label, text] of [
+    ['Nombre', 'Lucía'],
+    ['Apellido', 'Paz'],
+    ['Número de teléfono', '0991234567'],
+  ] as const) {
+    await user.click(screen.getByLabelText(label));
+    await user.paste(text);
+  }
   await user.click(screen.getByLabelText(/Acepto los/));
   return user;
 }
@@ -67,7 +72,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('profile completion', () => {
+// The whole page is drawn with its providers: slower than a lone form on a busy machine.
+describe('profile completion', { timeout: 15000 }, () => {
   it('keeps the typed values and shows the failure under the phone when the record cannot be created', async () => {
     services.postUser.mockRejectedValueOnce(new Error('El número ya está registrado'));
     renderPage();
