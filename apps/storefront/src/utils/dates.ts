@@ -24,3 +24,15 @@ export function sortByCreatedAt(
   if (a < b) return -1;
   return 0;
 }
+
+/**
+ * A date as "DD [de] MMMM, YYYY" in the locale (two-digit day, the month's full name, the year):
+ * "05 de marzo, 2030" in "es". An unreadable date gives the empty text.
+ */
+export function formatLongDate(date: string | number | Date, locale: string): string {
+  const value = new Date(date);
+  if (Number.isNaN(value.getTime())) return '';
+  const day = String(value.getDate()).padStart(2, '0');
+  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(value);
+  return `${day} de ${month}, ${String(value.getFullYear())}`;
+}

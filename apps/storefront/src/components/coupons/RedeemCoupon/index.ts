@@ -1,0 +1,1 @@
+export { RedeemCoupon, type RedeemCouponProps } from './RedeemCoupon';
