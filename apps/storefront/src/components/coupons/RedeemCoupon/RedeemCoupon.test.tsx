@@ -26,14 +26,14 @@ vi.mock('@/components/product/ProductModal', () => ({
 }));
 
 // The real engine over an in-memory document store; the platform answers as a test sets it.
-const platform = vi.hoisted(() => ({ redeemAnswer: { code: 200, data: {} } as Record<string, unknown> }));
+const platform = vi.hoisted((): { redeemAnswer: Record<string, unknown> } => ({ redeemAnswer: { code: 200, data: {} } }));
 vi.mock('@/services/cartEngine', async () => {
   const { EmbeddedDocumentStore } = await import('@nubrio/hosted-services');
   const { createShoppingCartBinding } = await import('@nubrio/shopping-cart');
   const documentStore = new EmbeddedDocumentStore({ namespace: 'redeem-coupon-test' });
   const answer = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
-  const fetch = (url: RequestInfo | URL) =>
-    String(url).includes('/api/wallet_profit/apply') ? answer(platform.redeemAnswer) : answer({ code: 200, data: {} });
+  const fetch = (url: string) =>
+    url.includes('/api/wallet_profit/apply') ? answer(platform.redeemAnswer) : answer({ code: 200, data: {} });
   return { documentStore, shoppingCartBinding: createShoppingCartBinding({ documentStore, fetch }) };
 });
 const { documentStore, shoppingCartBinding } = cartEngine as unknown as {
@@ -53,7 +53,13 @@ function renderRedeemCoupon(scene: Parameters<typeof renderCartScene>[1] = {}) {
   const view = renderCartScene(<RedeemCoupon />, { cart: testCart([cartLine('1')]), store: testStore, ...scene });
   peek = view.peek;
   // The shell's wallet listener: the engine keeps the wallet it hands to the context.
-  stopListening = shoppingCartBinding.listenBenefitsWallet((wallet) => peek.shoppingCart.setBenefitsWallet(wallet), owner, headers);
+  stopListening = shoppingCartBinding.listenBenefitsWallet(
+    (wallet) => {
+      peek.shoppingCart.setBenefitsWallet(wallet);
+    },
+    owner,
+    headers,
+  );
   return view;
 }
 
