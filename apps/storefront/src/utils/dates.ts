@@ -5,12 +5,18 @@ export function getEcuadorNowISO(): string {
   return new Date(Date.now() - ECUADOR_OFFSET_MS).toISOString();
 }
 
+/** A local date as "DD/MM/YYYY"; an unreadable date gives the empty text. */
+export function formatDayMonthYear(date: string | number | Date): string {
+  const value = new Date(date);
+  if (Number.isNaN(value.getTime())) return '';
+  const day = String(value.getDate()).padStart(2, '0');
+  const month = String(value.getMonth() + 1).padStart(2, '0');
+  return `${day}/${month}/${String(value.getFullYear())}`;
+}
+
 /** Today's local date as "DD/MM/YYYY". */
 export function getTodayDate(): string {
-  const today = new Date();
-  const day = String(today.getDate()).padStart(2, '0');
-  const month = String(today.getMonth() + 1).padStart(2, '0');
-  return `${day}/${month}/${String(today.getFullYear())}`;
+  return formatDayMonthYear(new Date());
 }
 
 /** Comparator of records by the date of `createdAt`, earliest first. */

@@ -36,3 +36,20 @@ export const EmptyCouponsIcon = createIcon('EmptyCouponsIcon', {
     </>
   ),
 });
+
+export const CouponTicketIcon = createIcon('CouponTicketIcon', {
+  width: 22,
+  height: 15,
+  shapes: (
+    <>
+      <path
+        d="M1 3a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v2.5a2 2 0 0 0 0 4V12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V9.5a2 2 0 0 0 0-4V3Z"
+        stroke="currentColor"
+        strokeWidth={1.5}
+      />
+      <path d="m8 10 6-5" stroke="currentColor" strokeWidth={1.5} strokeLinecap="round" />
+      <circle cx={8.5} cy={5.5} r={1} fill="currentColor" />
+      <circle cx={13.5} cy={9.5} r={1} fill="currentColor" />
+    </>
+  ),
+});
