@@ -3,6 +3,7 @@ import { media } from '@/styles/media';
 
 export const CouponRoot = styled.div`
   min-height: 100vh;
+  padding-top: calc(var(--sizes-navbar-height) - env(safe-area-inset-top));
   background-color: var(--palette-gray-s0-l98, #fafafa);
 
   .Coupon__title-row {
@@ -109,6 +110,7 @@ export const CouponRoot = styled.div`
   }
 
   ${media.tablet} {
+    padding-top: env(safe-area-inset-top);
     background-color: var(--palette-white, #ffffff);
 
     .Coupon__navbar,

@@ -18,7 +18,7 @@ export const CouponDetailRoot = styled.div`
 
   .CouponDetail__card--selected {
     border-color: var(--palette-primary);
-    background-color: var(--palette-primary-light);
+    background-color: var(--palette-secondary-s35-l95, #eef7f2);
   }
 
   .CouponDetail__mark {
@@ -30,7 +30,7 @@ export const CouponDetailRoot = styled.div`
     border-radius: 50%;
   }
 
-  .Button--active .CouponDetail__mark {
+  .CouponDetail__card--selected .CouponDetail__mark {
     border: 0.6rem solid var(--palette-primary);
   }
 

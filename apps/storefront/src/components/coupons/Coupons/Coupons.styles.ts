@@ -3,6 +3,7 @@ import { media } from '@/styles/media';
 
 export const CouponsRoot = styled.div`
   min-height: 100vh;
+  padding-top: calc(var(--sizes-navbar-height) - env(safe-area-inset-top));
   background-color: var(--palette-gray-s0-l98, #fafafa);
 
   .Coupons__title {
@@ -120,6 +121,7 @@ export const CouponsRoot = styled.div`
   }
 
   ${media.tablet} {
+    padding-top: env(safe-area-inset-top);
     background-color: var(--palette-white, #ffffff);
 
     .Coupons__navbar,

@@ -27,6 +27,7 @@ export const CouponsModalRoot = styled(AppModal)<{ $bodyHeight: string }>`
   }
 
   .Modal__body {
+    flex: 0 1 auto;
     box-sizing: border-box;
     height: ${({ $bodyHeight }) => $bodyHeight};
     overflow: hidden;

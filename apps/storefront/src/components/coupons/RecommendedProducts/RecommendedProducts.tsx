@@ -24,6 +24,13 @@ const Root = styled.section`
     grid-template-columns: repeat(2, minmax(0, 1fr));
     gap: 1.6rem;
   }
+
+  /* the cards take their column's width, so two fit side by side on a phone */
+  .RecommendedProducts__grid .ProductCard,
+  .RecommendedProducts__grid .ProductCardContainer {
+    width: 100%;
+    min-width: 0;
+  }
 `;
 
 /** The first two recommended products; nothing while the list is empty. */

@@ -5,6 +5,8 @@ export const RedeemCouponRoot = styled.div`
     display: flex;
     align-items: flex-end;
     gap: 1.6rem;
+    /* room for the badge's bubble inside scrolling containers */
+    padding: 0.8rem 0.8rem 0 0;
   }
 
   .RedeemCoupon__wallet {

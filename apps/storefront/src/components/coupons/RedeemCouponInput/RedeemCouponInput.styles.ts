@@ -14,7 +14,7 @@ export const RedeemCouponInputRoot = styled.form`
   && .RedeemCouponInput__button {
     position: absolute;
     right: 0.4rem;
-    bottom: 0.4rem;
+    bottom: 0.1rem;
     height: 4rem;
     padding: 0 1.2rem;
   }
