@@ -13,23 +13,27 @@ export const REDEEM_ERROR_TEXT = 'No se ha podido redimir el cupón o ya estaba 
 
 interface RedeemCouponActions {
   /** A guest is offered to sign up instead. */
-  askToSignUp: () => void;
+  askToSignUp?: () => void;
   /** After a successful redeem. */
   onRedeemed: () => void;
+  /** The text shown for a failure; one fixed text unless given. */
+  failureText?: (error: unknown) => string;
 }
+
+const fixedFailureText = () => REDEEM_ERROR_TEXT;
 
 /**
  * Redeems a code into the customer's wallet; the wallet listener then brings the new benefit to every
- * screen. Every failure shows one fixed text.
+ * screen.
  */
-export function useRedeemCoupon({ askToSignUp, onRedeemed }: RedeemCouponActions) {
+export function useRedeemCoupon({ askToSignUp, onRedeemed, failureText = fixedFailureText }: RedeemCouponActions) {
   const { uid, isAnonymous } = useAuth();
   const [redeemError, setRedeemError] = useState('');
 
   const redeem = async (code: string) => {
     if (!uid) return;
     if (isAnonymous) {
-      askToSignUp();
+      askToSignUp?.();
       return;
     }
     const trimmed = code.trim();
@@ -46,7 +50,7 @@ export function useRedeemCoupon({ askToSignUp, onRedeemed }: RedeemCouponActions
       showSuccessNotification('Cupón redimido con éxito');
     } catch (error) {
       notifyError(error, 'Redeem Coupon');
-      setRedeemError(REDEEM_ERROR_TEXT);
+      setRedeemError(failureText(error));
     }
   };
 
