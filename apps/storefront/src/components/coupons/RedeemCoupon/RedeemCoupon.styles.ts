@@ -9,6 +9,10 @@ export const RedeemCouponRoot = styled.div`
     padding: 0.8rem 0.8rem 0 0;
   }
 
+  .RedeemCoupon__input {
+    flex: 1;
+  }
+
   .RedeemCoupon__wallet {
     display: flex;
     flex-shrink: 0;

@@ -2,7 +2,6 @@ import styled from 'styled-components';
 
 export const RedeemCouponInputRoot = styled.form`
   position: relative;
-  flex: 1;
   min-width: 0;
 
   .RedeemCouponInput__field input {
