@@ -95,6 +95,29 @@ test.describe('the coupon centre', () => {
     await expectNoAxeViolations(page, '.Coupon__panel');
   });
 
+  test('"/profile/coupons" sends a guest to sign in and shows a customer the redeemed benefit and the refusal text', async ({
+    page,
+  }) => {
+    await page.goto('/profile/coupons');
+    await page.waitForURL(
+      (url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === '/profile/coupons',
+    );
+
+    await signedUp(page);
+    await page.goto('/profile/coupons');
+    const field = page.getByLabel('¿Tienes un cupón?');
+    await expect(field).toBeEnabled();
+    await field.fill('NOEXISTE');
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await expect(page.getByText('The coupon code does not exist')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await field.fill(MOCK_COUPON_CODE);
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    await expect(page.getByText('Cupón redimido con éxito')).toBeVisible();
+    await expect(page.locator('.WalletTabs').getByText('20% de descuento en tu pedido')).toBeVisible();
+  });
+
   test('"/loyalty" is the not-found view as shipped', async ({ page }) => {
     await page.goto('/loyalty');
     await expect(page.getByRole('heading', { name: '¡Página no encontrada!' })).toBeVisible();
