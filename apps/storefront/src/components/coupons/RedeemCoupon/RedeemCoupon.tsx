@@ -1,5 +1,6 @@
 import { Badge } from 'nubrio-ui';
 import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { getBenefitProductId } from '@/utils';
@@ -26,10 +27,11 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
   const [benefitsModalOpen, setBenefitsModalOpen] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [productModalOpen, setProductModalOpen] = useState(false);
-  const [, setSignInMode] = useState('');
+  const router = useRouter();
   const { redeem, redeemError, setRedeemError } = useRedeemCoupon({
+    // Until the sign-in modal is there, a guest signs up on its page and comes back here.
     askToSignUp: () => {
-      setSignInMode('signup');
+      void router.push({ pathname: '/signup', query: { redirect: router.asPath.split('?')[0] ?? '/' } });
     },
     onRedeemed: () => {
       setCouponCode('');
