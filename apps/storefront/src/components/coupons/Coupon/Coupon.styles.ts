@@ -1,10 +1,9 @@
 import styled from 'styled-components';
 import { media } from '@/styles/media';
+import { couponPageStyles } from '../couponPageStyles';
 
 export const CouponRoot = styled.div`
-  min-height: 100vh;
-  padding-top: calc(var(--sizes-navbar-height) - env(safe-area-inset-top));
-  background-color: var(--palette-gray-s0-l98, #fafafa);
+  ${couponPageStyles('Coupon')}
 
   .Coupon__title-row {
     display: flex;
@@ -25,29 +24,8 @@ export const CouponRoot = styled.div`
     display: none;
   }
 
-  .Coupon__main {
-    display: flex;
-    align-items: flex-start;
-    gap: 2.4rem;
-    max-width: 94rem;
-    margin: 0 auto;
-    padding: 2.4rem;
-  }
 
-  .Coupon__navigation {
-    flex-shrink: 0;
-    width: 30.4rem;
-    min-width: 26rem;
-  }
 
-  .Coupon__content {
-    display: flex;
-    flex: 1;
-    flex-direction: column;
-    gap: 1.6rem;
-    min-width: 0;
-    max-width: 60rem;
-  }
 
   .Coupon__panel {
     display: flex;
@@ -110,11 +88,6 @@ export const CouponRoot = styled.div`
   }
 
   ${media.tablet} {
-    padding-top: env(safe-area-inset-top);
-    background-color: var(--palette-white, #ffffff);
-
-    .Coupon__navbar,
-    .Coupon__footer,
     .Coupon__navigation,
     .Coupon__go-back {
       display: none;
@@ -127,16 +100,6 @@ export const CouponRoot = styled.div`
     .Coupon__title-row {
       margin-top: 1.6rem;
       padding: 0 1.6rem;
-    }
-
-    .Coupon__main {
-      flex-direction: column;
-      align-items: stretch;
-      padding: 1.6rem;
-    }
-
-    .Coupon__content {
-      max-width: none;
     }
   }
 

@@ -1,10 +1,9 @@
 import styled from 'styled-components';
 import { media } from '@/styles/media';
+import { couponPageStyles } from '../couponPageStyles';
 
 export const CouponsRoot = styled.div`
-  min-height: 100vh;
-  padding-top: calc(var(--sizes-navbar-height) - env(safe-area-inset-top));
-  background-color: var(--palette-gray-s0-l98, #fafafa);
+  ${couponPageStyles('Coupons')}
 
   .Coupons__title {
     max-width: 94rem;
@@ -14,29 +13,8 @@ export const CouponsRoot = styled.div`
     font-weight: 700;
   }
 
-  .Coupons__main {
-    display: flex;
-    align-items: flex-start;
-    gap: 2.4rem;
-    max-width: 94rem;
-    margin: 0 auto;
-    padding: 2.4rem;
-  }
 
-  .Coupons__navigation {
-    flex-shrink: 0;
-    width: 30.4rem;
-    min-width: 26rem;
-  }
 
-  .Coupons__content {
-    display: flex;
-    flex: 1;
-    flex-direction: column;
-    gap: 1.6rem;
-    min-width: 0;
-    max-width: 60rem;
-  }
 
   .Coupons__panel {
     padding: 2.4rem;
@@ -121,11 +99,6 @@ export const CouponsRoot = styled.div`
   }
 
   ${media.tablet} {
-    padding-top: env(safe-area-inset-top);
-    background-color: var(--palette-white, #ffffff);
-
-    .Coupons__navbar,
-    .Coupons__footer,
     .Coupons__go-back,
     .Coupons__sign-in {
       display: none;
@@ -133,22 +106,6 @@ export const CouponsRoot = styled.div`
 
     .Coupons__title {
       margin-top: 1.6rem;
-      padding: 0 1.6rem;
-    }
-
-    .Coupons__main {
-      flex-direction: column;
-      align-items: stretch;
-      padding: 1.6rem 0;
-    }
-
-    .Coupons__navigation {
-      width: 100%;
-      min-width: 0;
-    }
-
-    .Coupons__content {
-      max-width: none;
       padding: 0 1.6rem;
     }
 
