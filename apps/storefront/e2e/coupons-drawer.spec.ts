@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MOCK_COUPON_CODE } from '../src/services/storeCoupons/storeCoupons.service.mock';
 import { signUpWithEmail } from './support/account';
+import { expectNoAxeViolations } from './support/axe';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'] });
@@ -84,5 +85,37 @@ test.describe('coupons in the cart drawer', () => {
     await applied.getByRole('button', { name: /Quitar el cupón/ }).click();
     await expect(applied).toBeHidden();
     await expect(discountRow).toContainText('$0.00');
+  });
+
+  test('the coupon block, the benefits modal and its choice work by keyboard alone', async ({ page }) => {
+    const drawer = await signedInDrawer(page);
+    const field = drawer.getByLabel('¿Tienes un cupón?');
+    await field.focus();
+    await page.keyboard.type(MOCK_COUPON_CODE);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Cupón redimido con éxito')).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    await expect(drawer.getByRole('button', { name: 'Agregar' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const wallet = drawer.getByRole('button', { name: 'Mis cupones (1)' });
+    await expect(wallet).toBeFocused();
+    await page.keyboard.press('Enter');
+    const modal = page.getByRole('dialog', { name: 'Cupones disponibles' });
+    await expect(modal).toBeVisible();
+    await expectNoAxeViolations(page, '.CouponsModal');
+    const benefit = modal.getByRole('button', { name: /20% de descuento en tu pedido/ });
+    await benefit.focus();
+    await page.keyboard.press('Space');
+    await expect(benefit).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Tab');
+    await expect(modal.getByRole('button', { name: 'Aplicar' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(modal).toBeHidden();
+    const remove = drawer.getByRole('button', { name: /Quitar el cupón/ });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await expect(remove).toBeHidden();
+    await expectNoAxeViolations(page, '.ShoppingCartDrawer__content');
   });
 });

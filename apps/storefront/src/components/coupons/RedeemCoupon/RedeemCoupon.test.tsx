@@ -9,7 +9,8 @@ import * as cartEngine from '@/services/cartEngine';
 import { walletBenefit } from '../coupons.testing';
 import { RedeemCoupon } from './RedeemCoupon';
 
-vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', query: {} }) }));
+const router = vi.hoisted(() => ({ pathname: '/coupons', asPath: '/coupons?x=1', query: {}, push: vi.fn() }));
+vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 vi.mock('@/services/headers', () => ({
   buildFetchHeaders: () => Promise.resolve(new Headers({ account: '22', Platform: 'web', Authorization: 'Bearer t' })),
 }));
@@ -76,6 +77,15 @@ afterEach(() => {
 });
 
 describe('RedeemCoupon', () => {
+  it('a guest pressing "Agregar", even with an empty field, is led to sign up and back; nothing is sent', async () => {
+    const user = userEvent.setup();
+    const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');
+    renderRedeemCoupon({ isAnonymous: true });
+    await user.click(await screen.findByRole('button', { name: 'Agregar' }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/signup', query: { redirect: '/coupons' } });
+    expect(redeem).not.toHaveBeenCalled();
+  });
+
   it('a blank code sends nothing and shows no error', async () => {
     const user = userEvent.setup();
     const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');
