@@ -8,6 +8,8 @@ export default defineConfig([
     '**/node_modules/**',
     '**/.next/**',
     '**/out/**',
+    '**/out-flags/**',
+    '**/out-live/**',
     '**/next-env.d.ts',
     '**/test-results/**',
     '**/playwright-report/**',

@@ -90,6 +90,30 @@ test('the product page shows the product and adds it with its required choices t
   await expect.poll(() => readDefaultCartLines(page)).toEqual([{ productId: '1', amount: 2 }]);
 });
 
+/** The values of the head's Open Graph tags of one property, in order. */
+function openGraph(page: Page, property: string): Promise<string[]> {
+  return page.evaluate(
+    (name) => [...document.head.querySelectorAll(`meta[property="${name}"]`)].map((tag) => tag.getAttribute('content') ?? ''),
+    property,
+  );
+}
+
+test('a shared product previews its own picture and address, once each, over the brand defaults', async ({ page }) => {
+  await page.goto(PRODUCT_PAGE);
+  await expect(page.getByRole('heading', { level: 1, name: 'Combo familiar Calpuro' })).toBeVisible({ timeout: 15000 });
+  await expect.poll(() => openGraph(page, 'og:image')).toEqual(['/mock/image/upload/combo.svg']);
+  expect(await openGraph(page, 'og:url')).toEqual([new URL(PRODUCT_PAGE, page.url()).href]);
+  expect(await openGraph(page, 'og:title')).toEqual(['Combo familiar Calpuro | El Calpuro']);
+  expect(await openGraph(page, 'og:site_name')).toEqual(['El Calpuro']);
+  expect(await openGraph(page, 'og:type')).toEqual(['website']);
+
+  // Another page keeps the brand's own preview.
+  await page.goto('/categories');
+  await expect(page).toHaveTitle('Categorías');
+  expect(await openGraph(page, 'og:image')).toEqual(['/assets/images/logo.png']);
+  expect(await openGraph(page, 'og:url')).toEqual([]);
+});
+
 test('a required group left empty keeps the product out of the cart and says what is missing', async ({ page }) => {
   await page.goto(PRODUCT_PAGE);
   await expect(page.getByRole('heading', { level: 1, name: 'Combo familiar Calpuro' })).toBeVisible({ timeout: 15000 });

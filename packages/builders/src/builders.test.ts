@@ -155,6 +155,22 @@ describe('generated values', () => {
     }
   });
 
+  it('gives menu groups from the word list, each once with its own choices once, apart from first names', () => {
+    setBuildersSeed(5);
+    const groups = commonGenerators.genMenuChoiceGroups(10);
+    expect(groups.length).toBeGreaterThan(1);
+    expect(new Set(groups.map(({ name }) => name)).size).toBe(groups.length);
+    for (const { choices } of groups) {
+      expect(choices.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(choices).size).toBe(choices.length);
+    }
+    const menuWords = new Set(groups.flatMap(({ name, choices }) => [name, ...choices]));
+    const question = productBuilders.buildProductQuestion();
+    expect([question.name, ...question.answers.map(({ name }) => name)].every((word) => menuWords.has(word))).toBe(true);
+    expect(menuWords.has(commonGenerators.genMenuChoice())).toBe(true);
+    expect(menuWords.has(commonGenerators.genName())).toBe(false);
+  });
+
   it('genBiasBoolean follows its odds at the edges', () => {
     expect(Array.from({ length: 20 }, () => commonGenerators.genBiasBoolean(0)).some(Boolean)).toBe(false);
     expect(Array.from({ length: 20 }, () => commonGenerators.genBiasBoolean(1)).every(Boolean)).toBe(true);

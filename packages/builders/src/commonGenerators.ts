@@ -1,6 +1,15 @@
 import { random } from './random';
-import { CITIES, COMPANY_SUFFIXES, COUNTRY_NAMES, EMAIL_DOMAINS, FIRST_NAMES, LAST_NAMES, STREET_NAMES, WORDS } from './words';
-
+import {
+  CITIES,
+  COMPANY_SUFFIXES,
+  COUNTRY_NAMES,
+  EMAIL_DOMAINS,
+  FIRST_NAMES,
+  LAST_NAMES,
+  MENU_CHOICE_GROUPS,
+  STREET_NAMES,
+  WORDS,
+} from './words';
 
 export interface DocumentTypeOption {
   value: string;
@@ -17,6 +26,12 @@ export interface NumberRange {
   max?: number;
   /** Number of decimals. */
   precision?: number;
+}
+
+/** A modifier group as a menu names it, with its choices. */
+export interface MenuChoiceGroup {
+  name: string;
+  choices: string[];
 }
 
 export interface DateRange {
@@ -128,8 +143,42 @@ export function genParagraph(sentences = 3): string {
   return Array.from({ length: sentences }, () => `${capitalize(genWords(random.int(5, 10)))}.`).join(' ');
 }
 
+/** A person's first name. */
 export function genName(): string {
   return pick(FIRST_NAMES);
+}
+
+/** `count` different elements of a list in a random order; every element when the list holds fewer. */
+function chooseDistinct<T>(list: readonly T[], count: number): T[] {
+  const pool = [...list];
+  const chosen: T[] = [];
+  while (chosen.length < count && pool.length > 0) {
+    const [element] = pool.splice(random.int(0, pool.length - 1), 1);
+    if (element !== undefined) chosen.push(element);
+  }
+  return chosen;
+}
+
+/**
+ * `count` modifier groups of the menu word list (sizes, crusts, extras, drinks, ...), no group twice and at
+ * most as many as the list holds; each carries all its choices, none twice, in a random order.
+ */
+export function genMenuChoiceGroups(count = 1): MenuChoiceGroup[] {
+  return chooseDistinct(MENU_CHOICE_GROUPS, count).map((group) => ({
+    name: group.name,
+    choices: chooseDistinct(group.choices, group.choices.length),
+  }));
+}
+
+/** One choice of one modifier group of the menu word list. */
+export function genMenuChoice(): string {
+  return pick(pick(MENU_CHOICE_GROUPS).choices);
+}
+
+/** One modifier group of the menu word list with its choices in a random order. */
+export function genMenuChoiceGroup(): MenuChoiceGroup {
+  const group = pick(MENU_CHOICE_GROUPS);
+  return { name: group.name, choices: chooseDistinct(group.choices, group.choices.length) };
 }
 
 export function genCompanyName(): string {

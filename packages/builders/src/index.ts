@@ -21,7 +21,7 @@ export * as userBuilders from './userBuilders';
 export type { Banner, BannerBenefits, BannerCoupon, BannerImage, BannerType } from './bannerBuilders';
 export type { BillingData, BillingDocumentType } from './billingDataBuilders';
 export type { CategoryWithProducts, StoreCategory } from './categoryBuilders';
-export type { CountryRecord, DateRange, DocumentTypeOption, NumberRange } from './commonGenerators';
+export type { CountryRecord, DateRange, DocumentTypeOption, MenuChoiceGroup, NumberRange } from './commonGenerators';
 export type { CouponCategory, CouponCode, StoreCouponDetail, StoreCouponItem } from './couponBuilders';
 export type { StepCategory, StepWorkflow, Workflow } from './workflowBuilders';
 export type { CDNImage, URLImage } from './imageBuilders';

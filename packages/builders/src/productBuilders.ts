@@ -9,7 +9,17 @@ import type {
   ProductQuestion,
   Tax,
 } from '@nubrio/products';
-import { chooseRandom, genDate, genId, genNumericId, genParagraph, genTitle, genWords } from './commonGenerators';
+import {
+  chooseRandom,
+  genDate,
+  genId,
+  genMenuChoice,
+  genMenuChoiceGroup,
+  genNumericId,
+  genParagraph,
+  genTitle,
+  genWords,
+} from './commonGenerators';
 import { genPrice } from './helpers';
 import { buildCDNImage } from './imageBuilders';
 import { defineBuilder, defineListGenerator } from './overrides';
@@ -29,8 +39,6 @@ const PRODUCT_NAMES = [
   'Limonada de hierbabuena',
   'Tiramisú',
 ] as const;
-const ANSWER_NAMES = ['Extra queso', 'Champiñones', 'Tocino', 'Aceitunas', 'Jalapeños', 'Borde relleno', 'Sin cebolla'] as const;
-const GROUP_NAMES = ['Elige tu tamaño', 'Ingredientes extra', 'Elige tu bebida', 'Tipo de masa'] as const;
 
 /** The modifier render types that the product form knows. */
 export function MODIFIER_TYPES(): string[] {
@@ -74,7 +82,7 @@ export const buildProductAnswer = defineBuilder<ProductAnswer>(() => {
   const grossPrice = chooseRandom([0, 0.5, 1, 1.5] as const);
   return {
     productId: genId(10),
-    name: chooseRandom(ANSWER_NAMES),
+    name: genMenuChoice(),
     images: [],
     prices: {
       NORMAL: { grossPrice, netPrice: roundMoney(grossPrice * (1 + VAT_RATE / 100)), taxes: [buildPriceCategoryTax()], category: 'NORMAL', symbol: '$' },
@@ -85,12 +93,14 @@ export const buildProductAnswer = defineBuilder<ProductAnswer>(() => {
 
 export const genProductAnswers = defineListGenerator(buildProductAnswer);
 
+/** A modifier group of the menu word list with two to four of its own choices. */
 export const buildProductQuestion = defineBuilder<ProductQuestion>(() => {
   const type = chooseRandom(['RADIO', 'CHECKBOX', 'COUNTER'] as const);
-  const answers = genProductAnswers(random.int(2, 4));
+  const group = genMenuChoiceGroup();
+  const answers = group.choices.slice(0, random.int(2, 4)).map((name) => buildProductAnswer({ name }));
   return {
     questionId: genNumericId(),
-    name: chooseRandom(GROUP_NAMES),
+    name: group.name,
     description: genWords(4),
     min: type === 'RADIO' ? 1 : 0,
     max: type === 'RADIO' ? 1 : answers.length,
@@ -118,7 +128,7 @@ export const genCartProductAnswers = defineListGenerator(buildCartProductAnswer)
 
 export const buildCartProductQuestion = defineBuilder<CartProductQuestion>(() => ({
   questionId: genNumericId(),
-  name: chooseRandom(GROUP_NAMES),
+  name: genMenuChoiceGroup().name,
   description: genWords(4),
   min: 0,
   max: 1,

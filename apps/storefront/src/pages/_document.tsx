@@ -1,14 +1,12 @@
 import Document, { Head, Html, Main, NextScript, type DocumentContext, type DocumentInitialProps } from 'next/document';
 import { ServerStyleSheet } from 'styled-components';
 import {
-  BRAND_LOGO_URL,
   buildTagManagerFrameUrl,
   MENU_KEYWORDS,
   ORGANIZATION_DATA,
   TAG_MANAGER_ID,
   toInlineJson,
 } from '@/components/global/App/documentShell';
-import { CONFIG } from '@/config';
 
 export default class AppDocument extends Document {
   static override async getInitialProps(ctx: DocumentContext): Promise<DocumentInitialProps> {
@@ -29,10 +27,6 @@ export default class AppDocument extends Document {
       <Html lang="es">
         <Head>
           <meta httpEquiv="Content-Security-Policy" content="upgrade-insecure-requests" />
-          <meta property="og:url" content={CONFIG.APP.WEB_URL} />
-          <meta property="og:site_name" content={CONFIG.TITLE} />
-          <meta property="og:type" content="website" />
-          <meta property="og:image" content={BRAND_LOGO_URL} />
           <meta name="keywords" content={MENU_KEYWORDS} />
         </Head>
         <body>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { CONFIG, DELIVERY_CATALOGUE } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
+import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
 import { useShippingCost } from '@/services/shippingCost/shippingCost.service';
@@ -9,16 +10,22 @@ import { bindCartToStore } from './bindCartToStore';
 
 const { ACCOUNT_ID, SHOPPING_CART_DEFAULT_NAME } = CONFIG.NUBRIO;
 
-/** Keeps the customer's "default" cart bound to the selected store, catalogue and shipping cost. */
+/**
+ * Keeps the customer's "default" cart bound to the selected store, catalogue and shipping cost. A cart
+ * that does not exist yet is left alone; once the cart listener brings one in (made by the first added
+ * product, or kept from an earlier visit) it is bound.
+ */
 export function useSyncShoppingCart(): void {
   const { uid, isAnonymous } = useAuth();
+  const { shoppingCart } = useShoppingCart();
+  const hasCart = shoppingCart !== undefined;
   const { selectedCatalogueId } = useCatalogues();
   const { selectedStore } = useStores();
   const shippingCost = useShippingCost();
   const isDelivery = selectedCatalogueId === DELIVERY_CATALOGUE.catalogueId;
 
   useEffect(() => {
-    if (!selectedStore || !uid) return;
+    if (!selectedStore || !uid || !hasCart) return;
     const binding = {
       store: selectedStore,
       channelId: Number(selectedCatalogueId),
@@ -34,5 +41,5 @@ export function useSyncShoppingCart(): void {
       .catch((error: unknown) => {
         console.error(error);
       });
-  }, [isAnonymous, selectedCatalogueId, selectedStore, isDelivery, shippingCost, uid]);
+  }, [isAnonymous, selectedCatalogueId, selectedStore, isDelivery, shippingCost, uid, hasCart]);
 }

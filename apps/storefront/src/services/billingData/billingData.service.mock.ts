@@ -1,6 +1,6 @@
 import { billingDataBuilders, commonGenerators } from '@nubrio/builders';
 import type { BillingData, InvoiceSettings } from '@/types/billingData';
-import { getServicesState } from '../servicesState';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildBillingData } = billingDataBuilders;
 
@@ -13,7 +13,7 @@ const sampleBillingData: BillingData[] = [
     name: 'María Fernanda Andrade',
     documentType: 'CI',
     document: '1710034065',
-    email: 'maria.andrade@correo.ec',
+    email: 'maria.andrade@example.com',
     address: 'Av. Amazonas N34-120 y Av. República, Quito',
     default: true,
   }),
@@ -22,7 +22,7 @@ const sampleBillingData: BillingData[] = [
     name: 'Carlos Eduardo Villacís',
     documentType: 'CI',
     document: '0926687856',
-    email: 'carlos.villacis@correo.ec',
+    email: 'carlos.villacis@example.com',
     address: 'Calle Sucre 215 y Bolívar, Cuenca',
     default: false,
   }),
@@ -35,7 +35,7 @@ function withoutOtherDefaults(list: BillingData[], record: BillingData): Billing
 
 /** The sample recipients with initial user data, else what was created in memory; the same for every country. */
 export function mockBillingDataList(): BillingData[] {
-  if (getServicesState().mockWithInitialUserData) return sampleBillingData.map((record) => ({ ...record }));
+  if (isMockRecordSwitchOn()) return sampleBillingData.map((record) => ({ ...record }));
   return createdBillingData.map((record) => buildBillingData(record));
 }
 

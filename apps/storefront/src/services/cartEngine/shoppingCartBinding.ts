@@ -1,6 +1,7 @@
 import { createShoppingCartBinding, pageFetch, type PlatformFetch } from '@nubrio/shopping-cart';
 import { documentStore } from '../hostedServices';
 import { getServicesState } from '../servicesState';
+import { loadFixtureModule } from '../fixtures';
 
 /**
  * The engine's platform calls: the page's fetch, or in mock-services mode the mock platform, loaded on
@@ -8,7 +9,7 @@ import { getServicesState } from '../servicesState';
  */
 const engineFetch: PlatformFetch = async (url, init) => {
   if (!getServicesState().shouldMock) return pageFetch(url, init);
-  const { mockCartEngineFetch } = await import('./mockCartEngineFetch');
+  const { mockCartEngineFetch } = await loadFixtureModule('cartEnginePlatform');
   return mockCartEngineFetch(url, init);
 };
 

@@ -2,7 +2,7 @@ import { commonGenerators, orderBuilders } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder } from '@/types/order';
 import { buildMockPaymentValidation } from '../payments/payments.builders';
-import { getServicesState } from '../servicesState';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { chooseRandom, genDate, genId, genNumericId, genWord } = commonGenerators;
 const { buildBaseOrder, buildOrderDetails, buildOrderPaymentMethod, buildOrderProduct, buildOrderStore, genSeqId } = orderBuilders;
@@ -69,7 +69,7 @@ export function mockOrderDetails(orderId: number): OrderDetails {
 
 /** The sample orders with initial user data, else the posted ones; the same for every category. */
 export function mockOrderHistory(): Order[] {
-  if (getServicesState().mockWithInitialUserData) return sampleOrders.map((order) => ({ ...order }));
+  if (isMockRecordSwitchOn()) return sampleOrders.map((order) => ({ ...order }));
   return postedOrders.map((order) => ({ ...buildBaseOrder(), ...order }));
 }
 

@@ -81,6 +81,21 @@ describe('mock catalogue', () => {
     expect([...kinds].every((kind) => ['RADIO 1-1', 'CHECKBOX 1-2', 'CHECKBOX 1-3', 'CHECKBOX 2-3'].includes(kind))).toBe(true);
   });
 
+  it('names groups and answers as a menu does: no first names, no group or answer twice in a product', async () => {
+    const { mockProductsDetails } = await loadCatalogue(7);
+    const { commonGenerators } = await import('@nubrio/builders');
+    const people = new Set(Array.from({ length: 400 }, () => commonGenerators.genName()));
+    for (const { questions } of mockProductsDetails) {
+      const groupNames = questions.map(({ name }) => name);
+      expect(new Set(groupNames).size).toBe(groupNames.length);
+      for (const { name, answers } of questions) {
+        const answerNames = answers.map((answer) => answer.name);
+        expect(new Set(answerNames).size, name).toBe(answerNames.length);
+        expect([name, ...answerNames].filter((text) => people.has(text))).toEqual([]);
+      }
+    }
+  });
+
   it('repeats the same catalogue and the same empty pages for the same seed, and differs for another', async () => {
     const runOf = (catalogue: Awaited<ReturnType<typeof loadCatalogue>>) => [
       catalogue.mockProductsDetails,

@@ -9,6 +9,7 @@ import {
   productBuilders,
   random,
   type CategoryWithProducts,
+  type MenuChoiceGroup,
   type StoreCategory,
 } from '@nubrio/builders';
 import type { BaseProduct, ProductAnswer, ProductDetails, ProductQuestion } from '@nubrio/products';
@@ -19,7 +20,7 @@ import type { ProductsPageResult } from './products.service';
 const { buildCategory, buildCategoryWithProducts } = categoryBuilders;
 const { buildBaseProduct, buildPriceCategory, buildProductAnswer, buildProductDetails, buildProductQuestion } =
   productBuilders;
-const { chooseRandom, genBiasBoolean, genName, genWords } = commonGenerators;
+const { chooseRandom, genBiasBoolean, genMenuChoiceGroups, genWords } = commonGenerators;
 
 const VAT_FACTOR = 1.15;
 
@@ -158,18 +159,19 @@ function buildMockProduct([name, description, normalPrice, pointsPrice]: [string
   });
 }
 
-function buildMockAnswer(): ProductAnswer {
-  return buildProductAnswer({ name: genName(), images: [mockPictureImage('ingredient')] });
+function buildMockAnswer(name: string): ProductAnswer {
+  return buildProductAnswer({ name, images: [mockPictureImage('ingredient')] });
 }
 
-function buildMockQuestion(): ProductQuestion {
+// Groups and answers carry menu names (sizes, crusts, extras, drinks), each group and answer once per product.
+function buildMockQuestion({ name, choices }: MenuChoiceGroup): ProductQuestion {
   const kind = chooseRandom(QUESTION_KINDS);
-  const answers = Array.from({ length: random.int(2, 4) }, buildMockAnswer);
-  return buildProductQuestion({ name: genName(), description: genWords(4), ...kind, answers });
+  const answers = choices.slice(0, random.int(2, 4)).map(buildMockAnswer);
+  return buildProductQuestion({ name, description: genWords(4), ...kind, answers });
 }
 
 function buildMockDetail(productId: number): ProductDetails {
-  const questions = Array.from({ length: random.int(1, 5) }, buildMockQuestion);
+  const questions = genMenuChoiceGroups(random.int(1, 5)).map(buildMockQuestion);
   return buildProductDetails({ productId: String(productId), questions, images: [mockPictureImage(pictureOfProduct(productId))] });
 }
 
@@ -185,8 +187,9 @@ export const mockRecommendedProducts: BaseProduct[] = RECOMMENDED_PRODUCT_IDS.fl
   mockProducts.filter((product) => product.productId === productId),
 );
 
+// Every category of the menu has its section, so every one is listed.
 const categories: StoreCategory[] = CATEGORY_ROWS.map(({ categoryId, name, picture }) =>
-  buildCategory({ categoryId, name, images: [mockPictureImage(picture)] }),
+  buildCategory({ categoryId, name, displayInMenu: true, images: [mockPictureImage(picture)] }),
 );
 
 /** The ten categories with their pictures at the size given. */

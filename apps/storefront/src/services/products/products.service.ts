@@ -16,6 +16,7 @@ import { reportingQueryFn, useServiceQuery } from '../queryHooks';
 import { apiPath, callService, fixture, request, waitMockDelay } from '../request';
 import { normalizeProductQuestions, type IncomingProductDetails } from './normalizeProductQuestions';
 import type { ImageSize } from './resizeImages';
+import { loadFixtureModule } from '../fixtures';
 
 /** One page of the product-list endpoint, passed on whole. */
 export interface ProductsPageResult<Item> {
@@ -89,7 +90,7 @@ export const PRODUCTS_KEY = 'products';
 export const CATEGORIES_WITH_PRODUCTS_KEY = ['categories', 'products'] as const;
 export const RECOMMENDED_PRODUCTS_KEY = [PRODUCTS_KEY, 'recommended'] as const;
 
-const loadMock = () => import('./products.service.mock');
+const loadMock = () => loadFixtureModule('products');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -1,5 +1,5 @@
 import { shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
-import { CONFIG } from '@/config';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildShippingAddress } = shippingAddressBuilders;
 
@@ -30,7 +30,7 @@ function sampleAddresses(): ShippingAddress[] {
 }
 
 export function mockAddresses(): ShippingAddress[] {
-  if (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA) return sampleAddresses();
+  if (isMockRecordSwitchOn()) return sampleAddresses();
   return createdAddresses.map((address) => buildShippingAddress(address));
 }
 

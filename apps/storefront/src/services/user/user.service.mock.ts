@@ -1,7 +1,7 @@
 import { userBuilders, type User } from '@nubrio/builders';
 import { EmbeddedIdentityService } from '@nubrio/hosted-services';
 import { getPreference, removePreference, setPreference } from '@/bridge';
-import { CONFIG } from '@/config';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 import { getServicesState } from '../servicesState';
 import type { ChangePasswordPayload } from './user.service';
 
@@ -63,7 +63,7 @@ export async function mockUser(): Promise<User> {
   const uid = identity?.uid ?? '';
   const stored = await readStoredUser(uid);
   if (stored) return stored;
-  if (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA) return sampleUser(uid, identity?.email ?? null);
+  if (isMockRecordSwitchOn()) return sampleUser(uid, identity?.email ?? null);
   throw mockUserNotFound();
 }
 
@@ -75,7 +75,7 @@ export function mockPostUser(user: Partial<User>): Promise<User> {
 export async function mockPutUser(user: Partial<User>): Promise<User> {
   const identity = currentIdentity();
   const uid = identity?.uid ?? user.uid ?? '';
-  const saved = (await readStoredUser(uid)) ?? (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA ? sampleUser(uid, identity?.email ?? null) : {});
+  const saved = (await readStoredUser(uid)) ?? (isMockRecordSwitchOn() ? sampleUser(uid, identity?.email ?? null) : {});
   return storeUser(buildUser({ ...saved, ...user, uid }));
 }
 

@@ -9,6 +9,10 @@ export const DrawerPanel = styled(Drawer)`
   width: 100vw;
   min-width: 32rem;
   max-width: 44rem;
+  /* The panel runs from below the top safe area to the window's bottom, whatever it holds. */
+  height: calc(100vh - env(safe-area-inset-top));
+  height: calc(100dvh - env(safe-area-inset-top));
+  max-height: none;
   margin-top: env(safe-area-inset-top);
   padding: 2.4rem 2.4rem 0;
   overflow: hidden;

@@ -75,11 +75,21 @@ afterEach(async () => {
 const drawer = () => screen.getByRole('dialog', { name: 'Carrito' });
 
 describe('ShoppingCartDrawer', () => {
-  it('with an empty cart shows the title and the empty block, no store row', async () => {
-    renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([]), store: testStore });
+  it.each([
+    ['an empty cart', testCart([])],
+    ['no cart yet', undefined],
+  ])('with %s shows only the title and the empty block, whose button closes the drawer', async (_case, cart) => {
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    renderCartScene(<ShoppingCartDrawer opened onClose={onClose} />, { cart, store: testStore });
     expect(await within(drawer()).findByText('Tu carrito está vacío')).toBeInTheDocument();
+    expect(within(drawer()).getByRole('heading', { name: 'Carrito' })).toBeInTheDocument();
     expect(within(drawer()).queryByText('Calpuro Centro')).not.toBeInTheDocument();
-    expect(within(drawer()).getByRole('button', { name: /Ir a pagar/ })).toBeDisabled();
+    expect(within(drawer()).queryByRole('button', { name: /Ir a pagar/ })).not.toBeInTheDocument();
+    expect(within(drawer()).queryByText('TOTAL A PAGAR:')).not.toBeInTheDocument();
+    await user.click(within(drawer()).getByRole('button', { name: 'Ver el menú' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('shows the store, the lines, the summary and "Ir a pagar", and empties the cart', async () => {

@@ -35,7 +35,10 @@ export interface ShoppingCartDrawerProps {
 const { FEATURE_FLAGS, NUBRIO } = CONFIG;
 const TITLE_ID = 'shopping-cart-drawer-title';
 
-/** The live cart: store, lines, totals and the pay button in a side panel. */
+/**
+ * The live cart: store, lines, totals and the pay button in a full-height side panel. An empty cart shows
+ * only the empty-cart block under the title.
+ */
 export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps) {
   const { shoppingCart, setTemporalBenefit } = useShoppingCart();
   const { uid, isAnonymous } = useAuth();
@@ -162,18 +165,18 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
               </Button>
               <ShoppingCartSummary className="ShoppingCartDrawer__summary" />
             </div>
+            <div className="ShoppingCartDrawer__pay">
+              <CartPayButton
+                empty={false}
+                shoppingCart={shoppingCart}
+                setDisabled={setCountersDisabled}
+                setErrors={setValidationResult}
+                parlova={chatMode}
+                isShoppingCartDrawer
+              />
+            </div>
           </>
         )}
-        <div className="ShoppingCartDrawer__pay">
-          <CartPayButton
-            empty={empty}
-            shoppingCart={shoppingCart}
-            setDisabled={setCountersDisabled}
-            setErrors={setValidationResult}
-            parlova={chatMode}
-            isShoppingCartDrawer
-          />
-        </div>
       </DrawerPanel>
       {showUpsale ? (
         <UpsaleModal

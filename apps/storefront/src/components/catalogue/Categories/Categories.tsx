@@ -52,7 +52,8 @@ export function Categories() {
 
   const choose = useCallback((category: StoreCategory) => {
     analyticsEvents.category.logSelectCategory({ category, list: category.name });
-    setChosen(category);
+    // A fresh record each time, so choosing the same category again scrolls back to it.
+    setChosen({ ...category });
   }, []);
 
   const { hasNextPage, fetchNextPage } = sections;

@@ -1,14 +1,10 @@
-function heightOfFirst(className: string): number {
-  return document.getElementsByClassName(className)[0]?.getBoundingClientRect().height ?? 0;
-}
+import { contentAreaTop } from '../CategoryList/contentAreaTop';
 
-/**
- * Scrolls the window to a category's section. The section's offset is counted within the page's main
- * area, so the tab strip and the carousel above it are added back.
- */
+/** Scrolls the window smoothly so that a category section's heading lands at the top of the content area. */
 export function scrollToCategory(categoryId: number | string): void {
   const section = document.getElementById(String(categoryId));
-  const sectionTop = section?.offsetTop ?? 0;
-  const stripHeight = section && sectionTop !== 0 ? heightOfFirst('CategoriesTabsMobile') : 0;
-  window.scrollTo({ top: sectionTop + stripHeight + heightOfFirst('BannersSlider'), behavior: 'smooth' });
+  if (!section) return;
+  const heading = section.querySelector('.CategorySection__title') ?? section;
+  const top = heading.getBoundingClientRect().top + window.scrollY - contentAreaTop();
+  window.scrollTo({ top: Math.max(0, top), behavior: 'smooth' });
 }

@@ -22,18 +22,25 @@ function sectionsOf(pages: number, total: number, fetchNextPage = vi.fn(() => Pr
   } as unknown as CategorySectionsQuery;
 }
 
-function placeSection(id: string, offsetTop: number) {
+/** A section whose heading stands `headingTop` px below the window's top (the window scrolled by `scrollY`). */
+function placeSection(id: string, headingTop: number) {
   const section = document.createElement('section');
   section.id = id;
-  Object.defineProperty(section, 'offsetTop', { value: offsetTop });
+  const heading = document.createElement('h2');
+  heading.className = 'CategorySection__title';
+  heading.getBoundingClientRect = () => ({ top: headingTop }) as DOMRect;
+  section.append(heading);
   document.body.append(section);
 }
 
-function placeBlock(className: string, height: number) {
-  const block = document.createElement('div');
-  block.className = className;
-  block.getBoundingClientRect = () => ({ height }) as DOMRect;
-  document.body.append(block);
+/** A bar over the page: fixed with its bottom at `bottom`, or sticky at `top` with its height. */
+function placeBar(id: string, className: string, style: Partial<CSSStyleDeclaration>, box: Partial<DOMRect>) {
+  const bar = document.createElement('div');
+  bar.id = id;
+  bar.className = className;
+  Object.assign(bar.style, style);
+  bar.getBoundingClientRect = () => box as DOMRect;
+  document.body.append(bar);
 }
 
 describe('choosing a category', () => {
@@ -44,9 +51,10 @@ describe('choosing a category', () => {
   });
   afterEach(() => {
     document.body.innerHTML = '';
+    window.scrollY = 0;
   });
 
-  it('of the fourth page pages on one page at a time, then scrolls to its section below the strip and the carousel', () => {
+  it('of the fourth page pages on one page at a time, then brings its heading under the bar and the stuck strip', () => {
     const fetchNextPage = vi.fn(() => Promise.resolve());
     const chosen = category(11);
     const { rerender } = renderHook(({ sections }) => { useScrollToChosenCategory(chosen, sections, false); }, {
@@ -57,19 +65,22 @@ describe('choosing a category', () => {
     expect(fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
     expect(scrollTo).not.toHaveBeenCalled();
 
-    placeSection('11', 900);
-    placeBlock('CategoriesTabsMobile', 56);
-    placeBlock('BannersSlider', 400);
+    // The strip still stands below the carousel (y 500) but sticks at 108 px, under the 108 px bar.
+    window.scrollY = 200;
+    placeSection('11', 1900);
+    placeBar('navbar', 'Navbar', { position: 'fixed' }, { bottom: 108 });
+    placeBar('strip', 'CategoriesTabsMobile', { position: 'sticky', top: '108px' }, { top: 500, bottom: 556, height: 56 });
     rerender({ sections: sectionsOf(4, 5, fetchNextPage) });
     expect(fetchNextPage).toHaveBeenCalledTimes(3);
-    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 900 + 56 + 400, behavior: 'smooth' });
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top: 200 + 1900 - (108 + 56), behavior: 'smooth' });
   });
 
-  it('leaves out the strip for a section at the very top, and counts nothing for what is missing', () => {
-    placeSection('1', 0);
-    placeBlock('CategoriesTabsMobile', 56);
+  it('on a wide window only the bar counts; a strip in the flow (chat mode) does not', () => {
+    placeSection('1', 700);
+    placeBar('navbar', 'Navbar', { position: 'fixed' }, { bottom: 90 });
+    placeBar('strip', 'CategoriesTabsMobile', { position: 'static' }, { top: 400, bottom: 456, height: 56 });
     renderHook(() => { useScrollToChosenCategory(category(1), sectionsOf(1, 1), false); });
-    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    expect(scrollTo).toHaveBeenCalledWith({ top: 700 - 90, behavior: 'smooth' });
   });
 
   it('that no page holds loads every page and then stays where it is', () => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONFIG } from '@/config';
 import { ProductsProvider, useProducts } from '@/contexts/products';
 import type { StoreCategory } from '@/services/categories';
 import { CategoryList } from '../CategoryList';
-import { scrollSpyOffset } from '../CategoryList/scrollSpyOffset';
 import { CategoriesTabsMobile } from './CategoriesTabsMobile';
 
 interface CategoriesQuery {
@@ -42,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  CONFIG.GENERAL.PLATFORM = 'web';
 });
 
 describe('CategoryList', () => {
@@ -72,13 +69,30 @@ describe('CategoryList', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it.each([
-    ['ios', -180],
-    ['android', -630],
-    ['web', -630],
-  ] as const)('on %s the scroll-spy offset is %i px', (platform, offset) => {
-    CONFIG.GENERAL.PLATFORM = platform;
-    expect(scrollSpyOffset()).toBe(offset);
+  it('marks the entry whose section has passed the in-view line, and a click only hands the category on', () => {
+    const placed = [
+      { id: '1', top: -900, bottom: -200 },
+      { id: '3', top: -200, bottom: 700 },
+    ].map(({ id, top, bottom }) => {
+      const section = document.createElement('section');
+      section.id = id;
+      section.getBoundingClientRect = () => ({ top, bottom }) as DOMRect;
+      document.body.append(section);
+      return section;
+    });
+    const onClick = vi.fn();
+    render(<CategoryList onClickCategoryItem={onClick} />);
+    const list = screen.getByRole('navigation', { name: 'Categorías' });
+    fireEvent.scroll(window);
+    // Without bars the content area starts at the window's top: the second section covers that line.
+    expect(within(list).getByRole('link', { name: 'Pizza pequeña' })).toHaveClass('CategoryList__item--active');
+    expect(within(list).getByRole('link', { name: 'Pizza pequeña' })).toHaveAttribute('aria-current', 'location');
+    expect(within(list).getByRole('link', { name: 'Promociones exclusivas' })).not.toHaveClass('CategoryList__item--active');
+
+    const click = fireEvent.click(within(list).getByRole('link', { name: 'Promociones exclusivas' }));
+    expect(click).toBe(false);
+    expect(onClick).toHaveBeenCalledExactlyOnceWith(CATEGORIES[0]);
+    for (const section of placed) section.remove();
   });
 });
 

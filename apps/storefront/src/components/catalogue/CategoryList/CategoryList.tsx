@@ -1,17 +1,16 @@
-import { useRef, type Dispatch, type SetStateAction } from 'react';
-import { Link as ScrollLink } from 'react-scroll';
+import { useRef, type Dispatch, type MouseEvent, type SetStateAction } from 'react';
 import { Button } from '@/components/global/Button';
 import { CommonPlaceholder } from '@/components/global/CommonPlaceholder';
 import { useFetchCategories, type StoreCategory } from '@/services/categories';
 import { capitalize } from '@/utils';
 import { CategoryListRoot } from './CategoryList.styles';
-import { scrollSpyOffset } from './scrollSpyOffset';
 import { useFollowActiveItem } from './useFollowActiveItem';
+import { useSectionInView } from './useSectionInView';
 
 export interface CategoryListProps {
   className?: string;
   onClickCategoryItem: (category: StoreCategory) => void;
-  /** Plain buttons instead of scroll-spy links. */
+  /** Plain buttons instead of links that follow the section in view. */
   isMobile?: boolean;
   /** When given, a "Menú" button that opens the categories drawer leads the list. */
   setShowCategoryList?: Dispatch<SetStateAction<boolean>>;
@@ -19,11 +18,19 @@ export interface CategoryListProps {
 
 const PLACEHOLDER_ROWS = Array.from({ length: 9 }, (_, row) => row);
 
-/** The menu's categories: buttons, or links that scroll to their section and mark the one in view. */
+/**
+ * The menu's categories: buttons, or links to their sections that mark the one in view. A link does not
+ * scroll by itself: the page's choice handler brings the section to the top of the content area.
+ */
 export function CategoryList({ className = '', onClickCategoryItem, isMobile = false, setShowCategoryList }: CategoryListProps) {
   const { data: categories, isLoading, isError } = useFetchCategories();
   const container = useRef<HTMLElement | null>(null);
-  useFollowActiveItem(container, categories);
+  const listed = categories?.filter((category) => category.displayInMenu) ?? [];
+  const activeSection = useSectionInView(
+    listed.map((category) => String(category.categoryId)),
+    !isMobile,
+  );
+  useFollowActiveItem(container, activeSection);
 
   if (isLoading) {
     return (
@@ -36,7 +43,6 @@ export function CategoryList({ className = '', onClickCategoryItem, isMobile = f
   }
   if (isError || !categories) return null;
 
-  const offset = scrollSpyOffset();
   return (
     <CategoryListRoot ref={container} className={`CategoryList ${className}`} aria-label="Categorías">
       {setShowCategoryList ? (
@@ -50,35 +56,40 @@ export function CategoryList({ className = '', onClickCategoryItem, isMobile = f
           Menú
         </Button>
       ) : null}
-      {categories
-        .filter((category) => category.displayInMenu)
-        .map((category) => {
-          const sectionId = String(category.categoryId);
-          const name = capitalize(category.name);
-          const choose = () => {
-            onClickCategoryItem(category);
-          };
-          return isMobile ? (
-            <Button key={sectionId} type="LINK" className="CategoryList__item" onClick={choose}>
-              {name}
-            </Button>
-          ) : (
-            <ScrollLink
+      {listed.map((category) => {
+        const sectionId = String(category.categoryId);
+        const name = capitalize(category.name);
+        if (isMobile) {
+          return (
+            <Button
               key={sectionId}
+              type="LINK"
               className="CategoryList__item"
-              activeClass="CategoryList__item--active"
-              to={sectionId}
-              href={`#${sectionId}`}
-              title={category.name}
-              spy
-              smooth
-              offset={offset}
-              onClick={choose}
+              onClick={() => {
+                onClickCategoryItem(category);
+              }}
             >
               {name}
-            </ScrollLink>
+            </Button>
           );
-        })}
+        }
+        const active = sectionId === activeSection;
+        return (
+          <a
+            key={sectionId}
+            className={active ? 'CategoryList__item CategoryList__item--active' : 'CategoryList__item'}
+            href={`#${sectionId}`}
+            title={category.name}
+            {...(active ? { 'aria-current': 'location' as const } : {})}
+            onClick={(event: MouseEvent<HTMLAnchorElement>) => {
+              event.preventDefault();
+              onClickCategoryItem(category);
+            }}
+          >
+            {name}
+          </a>
+        );
+      })}
     </CategoryListRoot>
   );
 }

@@ -1,7 +1,6 @@
-import { setBuildersSeed } from '@nubrio/builders';
 import { QueryClient } from '@tanstack/react-query';
 import { registerKeyboardPlugin } from '@/bridge';
-import { CONFIG, deploymentSettings, ENVIRONMENT_NAME } from '@/config';
+import { CONFIG, ENVIRONMENT_NAME } from '@/config';
 import { auth } from '@/services/hostedServices';
 import { startCrashReporter, type RenderErrorBoundaryComponent } from '@/services/crashReporter';
 import { initServices } from '@/services/servicesState';
@@ -36,7 +35,6 @@ export function startApp(): StartedApp {
     mockWithInitialUserData: CONFIG.API.MOCK_WITH_INITIAL_USER_DATA,
     auth,
   });
-  if (CONFIG.API.MOCK_SERVICES && deploymentSettings.mockSeed !== null) setBuildersSeed(deploymentSettings.mockSeed);
   started = { ErrorBoundary };
   return started;
 }

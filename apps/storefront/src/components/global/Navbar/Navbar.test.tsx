@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render as renderInto, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '@/types/store';
 import { Navbar } from './Navbar';
@@ -28,6 +30,15 @@ vi.mock('@/components/stores/storeSchedules', () => ({ getNextOpeningTime }));
 vi.mock('@/components/addresses/SelectAddressDropdown', () => ({
   SelectAddressDropdown: ({ className }: { className: string }) => <div className={className}>Entregar ahora en</div>,
 }));
+vi.mock('@/contexts/vendors', () => ({ useVendors: () => ({ selectedVendorId: '400' }) }));
+vi.mock('@/contexts/countries', async () => {
+  const { CONFIG } = await import('@/config');
+  return { useCountries: () => ({ selectedCountry: CONFIG.NUBRIO.DEFAULT_COUNTRY }) };
+});
+
+// The bar draws the real search box, whose related-products query needs a cache.
+const render = (ui: ReactElement) =>
+  renderInto(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
 
 const setWidth = (width: number) => {
   window.innerWidth = width;
@@ -46,21 +57,31 @@ beforeEach(() => {
 });
 
 describe('Navbar', () => {
-  it('at 768 puts the chooser in the bottom row and shows no magnifier while the search box draws nothing', () => {
+  it('at 768 shows the magnifier and puts the chooser in the bottom row', () => {
     render(<Navbar />);
-    expect(screen.queryByRole('button', { name: 'Buscar productos' })).not.toBeInTheDocument();
+    expect(brandRow()?.querySelector('.Navbar__search-bar--mobile')).not.toBeNull();
     expect(brandRow()?.querySelector('.Navbar__dropdown, .Navbar__search-bar:not(.Navbar__search-bar--mobile)')).toBeNull();
     expect(document.querySelector('.Navbar__bottom .Navbar__bottom__dropdown')).toHaveTextContent('Entregar ahora en');
     expect(brandRow()?.querySelector('.Navbar__btn--profile')).toBeNull();
   });
 
-  it('at 769 holds the chooser and the user icon in the brand row, with no bottom row', () => {
+  it('at 769 holds the chooser, the search box and the user icon in the brand row, with no bottom row', () => {
     setWidth(769);
     render(<Navbar />);
     expect(brandRow()?.querySelector('.Navbar__dropdown')).toHaveTextContent('Entregar ahora en');
+    expect(brandRow()?.querySelector('.Navbar__search-bar--top input[placeholder="Encuentra más que pizza..."]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Buscar productos' })).not.toBeInTheDocument();
     expect(document.querySelector('.Navbar__bottom')).toBeNull();
     expect(brandRow()?.querySelector('.Navbar__btn--profile')).not.toBeNull();
+  });
+
+  it('at 769 its search box searches: Enter opens the results of the typed text', () => {
+    setWidth(769);
+    render(<Navbar />);
+    const field = screen.getByRole('textbox', { name: 'Encuentra más que pizza...' });
+    fireEvent.change(field, { target: { value: 'calzone' } });
+    fireEvent.submit(field);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/products', query: { q: 'calzone' } });
   });
 
   it.each([
@@ -75,12 +96,22 @@ describe('Navbar', () => {
     expect(router.push).toHaveBeenCalledWith('/categories');
   });
 
-  it('the page row shows a given title, the empty one too, and none without it', () => {
+  it('the magnifier opens or closes the search drawer', () => {
+    render(<Navbar />);
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar productos' }));
+    const flip = products.setOpenSearchBarDrawer.mock.calls[0]?.[0] as (opened: boolean) => boolean;
+    expect(flip(false)).toBe(true);
+    expect(flip(true)).toBe(false);
+  });
+
+  it('the page row shows a given title, the empty one too, instead of the search box', () => {
     const { unmount } = render(<Navbar title="" />);
     expect(pageRow()?.querySelector('.Navbar__title')).toHaveTextContent('');
+    expect(pageRow()?.querySelector('.Navbar__search-bar--center')).toBeNull();
     unmount();
     render(<Navbar />);
     expect(pageRow()?.querySelector('.Navbar__title')).toBeNull();
+    expect(pageRow()?.querySelector('.Navbar__search-bar--center')).not.toBeNull();
   });
 
   it('marks both top rows "not-home" unless the brand is shown, and hides the page row cart on request', () => {

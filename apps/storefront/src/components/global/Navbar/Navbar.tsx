@@ -16,10 +16,11 @@ import {
 import { getNextOpeningTime } from '@/components/stores/storeSchedules';
 import { CONFIG } from '@/config';
 import { useCatalogues } from '@/contexts/catalogues';
+import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { noop } from '@/utils/common';
-import { ClosedStoreIcon } from './navbarIcons';
+import { ClosedStoreIcon, MagnifierIcon } from './navbarIcons';
 import { NavbarRoot } from './Navbar.styles';
 import { SettingsButton } from './SettingsButton';
 import { ToastNotification } from './ToastNotification';
@@ -62,6 +63,7 @@ export function Navbar({
   const parlova = useParlovaMode();
   const { selectedStore } = useStores();
   const { selectedCatalogueId } = useCatalogues();
+  const { setOpenSearchBarDrawer } = useProducts();
   const narrow = width <= CONFIG.BREAKPOINTS.tablet;
   const onHome = router.pathname === '/';
   const notHome = showBrand ? '' : ' not-home';
@@ -74,6 +76,9 @@ export function Navbar({
 
   const goToCategories = () => {
     void router.push('/categories');
+  };
+  const toggleSearchDrawer = () => {
+    setOpenSearchBarDrawer((opened) => !opened);
   };
 
   return (
@@ -110,8 +115,17 @@ export function Navbar({
         <div className={`Navbar__top Navbar__top--brand${notHome}`}>
           <Logo className="Navbar__logo" {...(parlova ? { onClick: noop } : {})} />
           {WITH_SELECT_ADDRESS_DROPDOWN && !narrow ? <SelectAddressDropdown className="Navbar__dropdown" /> : null}
-          {/* On narrow screens the search opens in the shell's drawer; its button comes with the search box. */}
-          {narrow ? null : <SearchBarProducts className="Navbar__search-bar Navbar__search-bar--top" />}
+          {narrow ? (
+            <Button
+              className="Navbar__search-bar Navbar__search-bar--top Navbar__search-bar--mobile"
+              aria-label="Buscar productos"
+              onClick={toggleSearchDrawer}
+            >
+              <MagnifierIcon />
+            </Button>
+          ) : (
+            <SearchBarProducts className="Navbar__search-bar Navbar__search-bar--top" />
+          )}
           {WITH_LOYALTY ? <LoyaltyTabsMenuItem hideTitle active={false} className="Navbar__btn Navbar__btn--loyalty" /> : null}
           {WITH_STORE_COUPONS ? <CouponsTabsMenuItem active={false} className="Navbar__btn Navbar__btn--coupons" /> : null}
           <CartButton className="Navbar__btn Navbar__btn--cart" product={product} />

@@ -41,7 +41,8 @@ const Root = styled.a`
   .ProductCard__image .Image {
     width: 100%;
     height: auto;
-    aspect-ratio: 4 / 2;
+    /* Square, as the product pictures are: nothing of the dish is cut away. */
+    aspect-ratio: 1 / 1;
     object-fit: cover;
     border-radius: 0.8rem;
   }
@@ -106,7 +107,7 @@ export function ProductCard({ product, width = 216, height = 328, icon, classNam
           <ProductCardContainer.Image
             className="ProductCard__image"
             width={740}
-            height={555}
+            height={740}
             alt={product.name}
             errorImage={PRODUCT_FALLBACK_IMAGE}
             controls={false}

@@ -26,7 +26,7 @@ const Root = styled.div`
   }
 
   .ProductCardPlaceholder__image {
-    aspect-ratio: 4 / 2;
+    aspect-ratio: 1 / 1;
   }
 
   .ProductCardPlaceholder__bar {

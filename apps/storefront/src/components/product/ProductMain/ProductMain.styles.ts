@@ -21,7 +21,8 @@ export const ProductMainRoot = styled.div<{ $isModal: boolean }>`
   .ProductMain__preview-image img {
     width: 100%;
     height: auto;
-    aspect-ratio: 4 / 2;
+    /* Square, as the product pictures are: nothing of the dish is cut away. */
+    aspect-ratio: 1 / 1;
     object-fit: cover;
     border-radius: 0.8rem;
   }
@@ -69,10 +70,24 @@ export const ProductMainRoot = styled.div<{ $isModal: boolean }>`
   }
 
   ${({ $isModal }) =>
-    $isModal &&
-    css`
-      .ProductMain__actions {
-        position: sticky;
-      }
-    `}
+    $isModal
+      ? css`
+          .ProductMain__actions {
+            position: sticky;
+          }
+        `
+      : css`
+          /* On a wide page the bar stays under the form column, pinned to the window's bottom while it scrolls. */
+          ${media.aboveTablet} {
+            .ProductMain__form {
+              padding-bottom: 2.4rem;
+            }
+
+            .ProductMain__actions {
+              position: sticky;
+              margin-top: 2.4rem;
+              border-radius: 0.8rem 0.8rem 0 0;
+            }
+          }
+        `}
 `;

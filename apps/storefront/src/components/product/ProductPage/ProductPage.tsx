@@ -3,6 +3,7 @@ import { useRouter } from 'next/router';
 import styled from 'styled-components';
 import { Footer } from '@/components/global/Footer';
 import { GoBack } from '@/components/global/GoBack';
+import { openGraphTag } from '@/components/global/Layout/openGraphTag';
 import { Navbar } from '@/components/global/Navbar';
 import { CONFIG } from '@/config';
 import { useParlova } from '@/contexts/parlova';
@@ -70,11 +71,11 @@ export function ProductPage({ productId }: ProductPageProps) {
         <title>{title}</title>
         <meta name="description" content={product?.description ?? ''} />
         <meta name="robots" content="index, follow" />
-        <meta property="og:title" content={title} />
-        <meta property="og:description" content={product?.description ?? ''} />
-        <meta property="og:image" content={product?.images[0]?.url ?? ''} />
-        <meta property="og:locale" content={router.locale ?? 'es'} />
-        <meta property="og:url" content={getProductShareUrl()} />
+        {openGraphTag('og:title', title)}
+        {openGraphTag('og:description', product?.description)}
+        {openGraphTag('og:image', product?.images[0]?.url)}
+        {openGraphTag('og:locale', router.locale ?? 'es')}
+        {openGraphTag('og:url', getProductShareUrl())}
       </Head>
       <header>
         <Navbar className="Product__navbar" showBrand showBottomContent={parlova} product={product} />

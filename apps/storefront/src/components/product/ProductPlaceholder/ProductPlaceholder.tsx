@@ -13,7 +13,7 @@ const Root = styled.div`
 
   .ProductPlaceholder__image {
     width: 100%;
-    aspect-ratio: 4 / 2;
+    aspect-ratio: 1 / 1;
     border-radius: 0.8rem;
   }
 

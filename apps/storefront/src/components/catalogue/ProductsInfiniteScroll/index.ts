@@ -1,0 +1,2 @@
+export { ProductsInfiniteScroll, type ProductsInfiniteScrollProps } from './ProductsInfiniteScroll';
+export { keepsByPrice } from './keepsByPrice';

@@ -1,0 +1,1 @@
+export { SearchBarContent, type SearchBarContentProps } from './SearchBarContent';

@@ -1,0 +1,1 @@
+export { useSearchOutcomeEvents, type SearchOutcome } from './useSearchOutcomeEvents';
