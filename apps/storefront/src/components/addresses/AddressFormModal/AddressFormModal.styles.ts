@@ -56,6 +56,10 @@ export const AddressFormModalRoot = styled.div`
     cursor: pointer;
   }
 
+  .AddressFormModal__prediction .InfoCard__content__title {
+    color: var(--palette-black-s0-l10);
+  }
+
   .AddressFormModal__empty {
     display: flex;
     flex-direction: column;

@@ -44,9 +44,11 @@ describe('the entry modal reactions', () => {
     expect(settle(initialAddressModalState, watched({ deviceCoordinates: DEVICE }))).toMatchObject({ step: 1, point: DEVICE });
   });
 
-  it('an edited address opens the form at its point, with its label and number', () => {
+  it('an edited address opens the form at its point, with its label and number, forgetting an earlier place', () => {
     const editAddress = shippingAddressBuilders.buildShippingAddress({ id: 4, lat: -0.3, lng: -78.6, number: 'E5-10' });
-    const state = settle(initialAddressModalState, watched({ editAddress, deviceCoordinates: DEVICE }));
+    const earlier = { ...initialAddressModalState, place: place('Av. Shyris, Quito', -0.17) };
+    const state = settle(earlier, watched({ editAddress, deviceCoordinates: DEVICE }));
+    expect(state.place).toBeUndefined();
     expect(state).toMatchObject({
       step: 2,
       returnStep: 2,

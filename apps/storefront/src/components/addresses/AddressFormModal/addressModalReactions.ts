@@ -67,6 +67,8 @@ const REACTIONS: Reaction[] = [
       editAddress
         ? {
             ...state,
+            // A place left from an earlier visit must not move the edited address.
+            place: undefined,
             point: pointOf(editAddress),
             positionText: editAddress.livingPlace.fields[0]?.label ?? '',
             formStartValues: { ...editAddress, addressNumber: editAddress.number },
