@@ -1,7 +1,7 @@
 /** Test support: the contexts and query cache the address components read, over a fake platform. */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { AnalyticsProvider } from '@/contexts/analytics';
 import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext';
 import { CataloguesProvider } from '@/contexts/catalogues';
@@ -50,7 +50,10 @@ export interface AddressHarnessOptions {
 export const selection: { current: ShippingAddress | undefined } = { current: undefined };
 
 function SelectionProbe() {
-  selection.current = useShippingAddress().selectedShippingAddress;
+  const { selectedShippingAddress } = useShippingAddress();
+  useEffect(() => {
+    selection.current = selectedShippingAddress;
+  }, [selectedShippingAddress]);
   return null;
 }
 

@@ -29,7 +29,7 @@ describe('the address form', () => {
     renderWithAddresses(<AddressForm method="POST" mapAddress={PLACE} />, { saved });
     await fillAddress(user, phone);
     const field = screen.getByLabelText('Número de teléfono para confirmación');
-    if (message) await waitFor(() => expect(field).toHaveAccessibleDescription(message));
+    if (message) await waitFor(() => { expect(field).toHaveAccessibleDescription(message); });
     else expect(field).toHaveAttribute('aria-invalid', 'false');
   });
 
@@ -51,7 +51,7 @@ describe('the address form', () => {
     expect(screen.queryByLabelText('Usar como predeterminada')).toBeNull();
     await fillAddress(user, '099 123 4567');
     await user.click(save());
-    await waitFor(() => expect(done).toHaveBeenCalledOnce());
+    await waitFor(() => { expect(done).toHaveBeenCalledOnce(); });
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatchObject({
       method: 'POST',
@@ -73,7 +73,7 @@ describe('the address form', () => {
     expect(screen.queryByLabelText('Usar como predeterminada')).toBeNull();
     await fillAddress(user);
     await user.click(save());
-    await waitFor(() => expect(selection.current).toMatchObject({ id: 1, createdAt: '', country: { id: 1 } }));
+    await waitFor(() => { expect(selection.current).toMatchObject({ id: 1, createdAt: '', country: { id: 1 } }); });
     expect(writes()).toEqual([]);
   });
 

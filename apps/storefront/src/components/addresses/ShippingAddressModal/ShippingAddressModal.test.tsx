@@ -76,7 +76,7 @@ describe('the delivery-address chooser', () => {
     await user.keyboard('{Escape}');
     await user.click(otherRow as HTMLElement);
     await user.click(await screen.findByRole('menuitem', { name: 'Predeterminado' }));
-    await waitFor(() => expect(selection.current?.id).toBe(2));
+    await waitFor(() => { expect(selection.current?.id).toBe(2); });
     expect(writes()[0]).toMatchObject({ method: 'PUT', path: '/api/v2/shipping-address/2', body: { default: true } });
   });
 
@@ -96,13 +96,12 @@ describe('the delivery-address chooser', () => {
     const confirmation = await screen.findByRole('dialog', { name: '¿Deseas proceder a eliminar?' });
     await user.click(within(confirmation).getByRole('button', { name: 'Eliminar' }));
     if (stillOpen) {
-      await waitFor(() =>
-        expect(showErrorNotification).toHaveBeenCalledWith('Se produjo un error al intentar eliminar los datos de la dirección'),
+      await waitFor(() => { expect(showErrorNotification).toHaveBeenCalledWith('Se produjo un error al intentar eliminar los datos de la dirección'); },
       );
       expect(confirmation).toBeInTheDocument();
       expect(selection.current?.id).toBe(1);
     } else {
-      await waitFor(() => expect(screen.queryByRole('dialog', { name: '¿Deseas proceder a eliminar?' })).toBeNull());
+      await waitFor(() => { expect(screen.queryByRole('dialog', { name: '¿Deseas proceder a eliminar?' })).toBeNull(); });
       expect(selection.current).toBeUndefined();
     }
   });
