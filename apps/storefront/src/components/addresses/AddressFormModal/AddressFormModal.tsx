@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { AppModal, type AppModalProps } from '@/components/global/AppModal';
 import { ArrowBackIcon, CloseIcon, ErrorCircleGreyIcon, MapIcon } from '@/components/global/icons';
 import { dismissErrorNotification, showErrorNotification } from '@/components/global/notifications';
-import { CONFIG, environmentSettings, type LatLng } from '@/config';
+import { environmentSettings, type LatLng } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useGeo } from '@/contexts/geo';
 import { useShippingAddress } from '@/contexts/shippingAddress';
@@ -15,7 +15,8 @@ import type { PlacePrediction } from '@/types/geocoding';
 import type { ShippingAddress } from '@/types/shippingAddress';
 import { noop } from '@/utils/common';
 import { trimFields } from '@/utils/validationRules';
-import { getStaticMapSize, getViewportWidth, isTouchDevice } from '@/utils/viewport';
+import { getModalStaticMapWidth, getStaticMapSize } from '@/utils/viewport';
+import { mapPointImage } from '@/components/map/markerImages';
 import { AddressList } from '../AddressList';
 import { SearchAddress } from '../SearchAddress';
 import { AddressForm } from './AddressForm';
@@ -30,7 +31,6 @@ import {
   type AddressModalWatched,
 } from './addressModalReactions';
 import { MapAddressPreview } from './MapAddressPreview';
-import { mapPointImage } from './mapPointImage';
 
 export type AddressFormModalProps = Omit<AppModalProps, 'onClose'> & {
   editAddress?: ShippingAddress | undefined;
@@ -46,11 +46,6 @@ const UPDATE_FAILED = 'Se produjo un error al intentar actualizar los datos de l
 
 const pointOf = (address: ShippingAddress): LatLng | undefined =>
   address.lat === undefined || address.lng === undefined ? undefined : { lat: address.lat, lng: address.lng };
-
-function staticMapWidth(windowWidth: number): number {
-  const base = isTouchDevice() === true ? Number.parseFloat(getViewportWidth()) : 600;
-  return base - (windowWidth <= CONFIG.BREAKPOINTS.tablet ? 32 : 64);
-}
 
 /** The one place where a delivery address is found and entered: search, form and map views. */
 export function AddressFormModal({
@@ -208,7 +203,7 @@ export function AddressFormModal({
         <StaticMap
           className="AddressFormModal__static-map"
           googleMapsKey={environmentSettings.mapsApiKey}
-          width={staticMapWidth(width)}
+          width={getModalStaticMapWidth(width)}
           height={mapSize.height}
           markers={[{ coordinates: point, icon: mapPointImage }]}
         />

@@ -57,7 +57,7 @@ export function ShippingAddressModal({
     <AppModal
       {...modalProps}
       onClose={onClose}
-      closeIcon={<CloseIcon aria-label="Cerrar" />}
+      closeIcon={<CloseIcon />}
       backdropConfig={{ className: 'ShippingAddressModal__backdrop' }}
       className={`ShippingAddressModal ${modalProps.className ?? ''}`}
       aria-labelledby="shipping-address-modal-title"
