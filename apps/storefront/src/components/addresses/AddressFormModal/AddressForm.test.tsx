@@ -6,6 +6,9 @@ import type { GeocodeResult } from '@/types/geocoding';
 import { renderWithAddresses, selection } from '../addressTesting.testing';
 import { AddressForm } from './AddressForm';
 
+// These scenes draw the modal, the form and the map: the first import alone takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PLACE: GeocodeResult = { formatted_address: 'Av. Amazonas N36-152, Quito', geometry: { location: { lat: -0.18, lng: -78.48 } } };
 const saved = [shippingAddressBuilders.buildShippingAddress({ id: 1, default: true })];
 

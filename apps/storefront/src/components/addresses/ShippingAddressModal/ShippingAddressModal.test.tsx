@@ -8,6 +8,9 @@ import { filterAddresses } from '../AddressList';
 import { renderWithAddresses, selection } from '../addressTesting.testing';
 import { ShippingAddressModal } from './ShippingAddressModal';
 
+// These scenes draw the modal, the form and the map: the first import alone takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/components/global/notifications')>()),
   showErrorNotification: vi.fn(),

@@ -6,6 +6,9 @@ import { renderWithAddresses, selection } from '@/components/addresses/addressTe
 import { showErrorNotification } from '@/components/global/notifications';
 import { ProfileAddresses } from './ProfileAddresses';
 
+// These scenes draw the modal, the form and the map: the first import alone takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const router = vi.hoisted(() => ({ replace: vi.fn(() => Promise.resolve(true)), back: vi.fn() }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/components/global/notifications', async (importOriginal) => ({

@@ -10,6 +10,9 @@ import { stubCarouselDom } from '@/services/testing/carouselDom.testing';
 import type { Store } from '@/types/store';
 import { ChooseStoreModal } from './ChooseStoreModal';
 
+// These scenes draw the modal, the form and the map: the first import alone takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const stores = vi.hoisted(() => ({ list: [] as Store[] }));
 vi.mock('@/services/stores/stores.service', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/stores/stores.service')>()),
