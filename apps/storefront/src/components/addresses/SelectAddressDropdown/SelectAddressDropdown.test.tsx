@@ -2,6 +2,7 @@ import { analyticsEvents } from '@nubrio/analytics';
 import { storeBuilders } from '@nubrio/builders';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAddresses } from '@/components/addresses/addressTesting.testing';
 import { SettingsDrawer } from '@/components/profileSettings/SettingsDrawer';
@@ -16,13 +17,15 @@ vi.setConfig({ testTimeout: 20_000 });
 vi.mock('next/router', () => ({ useRouter: () => ({ locale: 'es' }) }));
 
 const flags = CONFIG.FEATURE_FLAGS;
-const probe = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
+const probe = vi.hoisted(() => ({ current: {} }));
 
 function Probe() {
   const { selectedCatalogueId, changedCatalogue } = useCatalogues();
   const { selectedAddressDropdown, showBackdropAddressDropdown } = useShippingAddress();
   const { setShowStoreNotification, setSelectedStore } = useStores();
-  probe.current = { selectedCatalogueId, changedCatalogue, selectedAddressDropdown, showBackdropAddressDropdown, setShowStoreNotification, setSelectedStore };
+  useEffect(() => {
+    probe.current = { selectedCatalogueId, changedCatalogue, selectedAddressDropdown, showBackdropAddressDropdown, setShowStoreNotification, setSelectedStore };
+  });
   return null;
 }
 
@@ -118,7 +121,7 @@ describe('the header chooser', () => {
     act(() => {
       (probe.current.setShowStoreNotification as (shown: boolean) => void)(true);
     });
-    await waitFor(() => expect(probe.current.selectedAddressDropdown).toBe(false));
+    await waitFor(() => { expect(probe.current.selectedAddressDropdown).toBe(false); });
   });
 });
 
