@@ -17,7 +17,7 @@ vi.setConfig({ testTimeout: 20_000 });
 vi.mock('next/router', () => ({ useRouter: () => ({ locale: 'es' }) }));
 
 const flags = CONFIG.FEATURE_FLAGS;
-const probe = vi.hoisted(() => ({ current: {} }));
+const probe: { current: Record<string, unknown> } = { current: {} };
 
 function Probe() {
   const { selectedCatalogueId, changedCatalogue } = useCatalogues();
