@@ -13,11 +13,11 @@ test.describe('choosing pickup and a store from the header', () => {
 
     const chooser = page.locator('.Navbar .SelectAddressDropdown__dropdown .SelectAddressDropdown__button');
     await chooser.click();
-    const panel = page.locator('.DropdownOverlay').first();
+    const panel = page.locator('.DropdownOverlay:visible');
     await panel.getByRole('button', { name: 'Para llevar' }).click();
     await expect(chooser).toContainText('Recoger ahora en');
-    const firstStore = (await chooser.locator('.SelectAddressDropdown__destination').innerText()).trim();
     await expect(chooser.locator('.SelectAddressDropdown__destination')).not.toHaveText('Selecciona una tienda', { timeout: 15000 });
+    const firstStore = (await chooser.locator('.SelectAddressDropdown__destination').innerText()).trim();
 
     if (!(await panel.isVisible())) await chooser.click();
     await panel.getByRole('button', { name: 'Selecciona una tienda' }).click();

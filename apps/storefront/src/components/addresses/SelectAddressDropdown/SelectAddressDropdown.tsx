@@ -162,7 +162,7 @@ export function SelectAddressDropdown({ className = '' }: SelectAddressDropdownP
           setShowBackdropAddressDropdown(false);
         }}
       >
-        <Sheet className="SelectAddressDropdown__sheet">{overlay}</Sheet>
+        {showBackdropAddressDropdown ? <Sheet className="SelectAddressDropdown__sheet">{overlay}</Sheet> : null}
       </Backdrop>
       {addressChooserOpen ? (
         <ShippingAddressModal
