@@ -1,13 +1,14 @@
-import { billingDataBuilders, commonGenerators } from '@nubrio/builders';
+import { billingDataBuilders, commonGenerators, fixtureDraws } from '@nubrio/builders';
 import type { BillingData, InvoiceSettings } from '@/types/billingData';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildBillingData } = billingDataBuilders;
+const draw = fixtureDraws('billingData');
 
 // What the customer created since the page loaded; lost on reload.
 let createdBillingData: BillingData[] = [];
 
-const sampleBillingData: BillingData[] = [
+const sampleBillingData: BillingData[] = draw(() => [
   buildBillingData({
     id: 1,
     name: 'María Fernanda Andrade',
@@ -26,7 +27,7 @@ const sampleBillingData: BillingData[] = [
     address: 'Calle Sucre 215 y Bolívar, Cuenca',
     default: false,
   }),
-];
+]);
 
 function withoutOtherDefaults(list: BillingData[], record: BillingData): BillingData[] {
   if (!record.default) return list;
@@ -36,13 +37,13 @@ function withoutOtherDefaults(list: BillingData[], record: BillingData): Billing
 /** The sample recipients with initial user data, else what was created in memory; the same for every country. */
 export function mockBillingDataList(): BillingData[] {
   if (isMockRecordSwitchOn()) return sampleBillingData.map((record) => ({ ...record }));
-  return createdBillingData.map((record) => buildBillingData(record));
+  return draw(() => createdBillingData.map((record) => buildBillingData(record)));
 }
 
 export function mockBillingDataPost(record: BillingData): BillingData {
   // A record without an id gets the one the platform would give it.
   const { id, ...fields } = record;
-  const created = id === undefined ? buildBillingData(fields) : buildBillingData(record);
+  const created = draw(() => (id === undefined ? buildBillingData(fields) : buildBillingData(record)));
   createdBillingData = [...withoutOtherDefaults(mockBillingDataList(), created), created];
   return created;
 }
@@ -50,15 +51,15 @@ export function mockBillingDataPost(record: BillingData): BillingData {
 export function mockBillingDataPut(record: BillingData): BillingData {
   const updated = mockBillingDataList().map((entry) => (entry.id === record.id ? { ...entry, ...record } : entry));
   createdBillingData = withoutOtherDefaults(updated, record);
-  return buildBillingData(record);
+  return draw(() => buildBillingData(record));
 }
 
 export function mockBillingDataDelete(recordId: number): void {
   createdBillingData = mockBillingDataList().filter((entry) => entry.id !== recordId);
 }
 
-export const mockInvoiceSettings: InvoiceSettings = {
+export const mockInvoiceSettings: InvoiceSettings = draw(() => ({
   allowInvoicing: true,
   allowEndConsumerInvoicing: commonGenerators.genBiasBoolean(0.5),
   showBusinessInvoicing: commonGenerators.genBiasBoolean(0.5),
-};
+}));

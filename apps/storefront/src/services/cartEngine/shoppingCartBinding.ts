@@ -1,5 +1,6 @@
 import { createShoppingCartBinding, pageFetch, type PlatformFetch } from '@nubrio/shopping-cart';
 import { documentStore } from '../hostedServices';
+import { notifyError } from '../notifyError';
 import { getServicesState } from '../servicesState';
 import { loadFixtureModule } from '../fixtures';
 
@@ -13,5 +14,11 @@ const engineFetch: PlatformFetch = async (url, init) => {
   return mockCartEngineFetch(url, init);
 };
 
-/** The cart engine bound to the app's document store. */
-export const shoppingCartBinding = createShoppingCartBinding({ documentStore, fetch: engineFetch });
+/** The cart engine bound to the app's document store; parts of stored carts it cannot read are reported. */
+export const shoppingCartBinding = createShoppingCartBinding({
+  documentStore,
+  fetch: engineFetch,
+  onInvalidDocument: (error) => {
+    notifyError(error, 'Stored cart document');
+  },
+});

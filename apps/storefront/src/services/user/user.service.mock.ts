@@ -1,4 +1,4 @@
-import { userBuilders, type User } from '@nubrio/builders';
+import { fixtureDraws, userBuilders, type User } from '@nubrio/builders';
 import { EmbeddedIdentityService } from '@nubrio/hosted-services';
 import { getPreference, removePreference, setPreference } from '@/bridge';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
@@ -6,6 +6,7 @@ import { getServicesState } from '../servicesState';
 import type { ChangePasswordPayload } from './user.service';
 
 const { buildUser } = userBuilders;
+const draw = fixtureDraws('user');
 
 /** The platform's failure for an identity without a record. */
 export interface UserNotFoundError extends Error {
@@ -36,7 +37,8 @@ async function storeUser(user: User): Promise<User> {
 }
 
 function sampleUser(uid: string, email: string | null): User {
-  return buildUser({
+  return draw(() =>
+    buildUser({
     uid,
     name: 'María',
     lastname: 'Andrade',
@@ -44,7 +46,8 @@ function sampleUser(uid: string, email: string | null): User {
     document: '1710034065',
     email: email ?? SAMPLE_EMAIL,
     phone: { number: '0991234567', countryCode: '+593', countryIsoCode: 'EC' },
-  });
+    }),
+  );
 }
 
 export function mockUserNotFound(): UserNotFoundError {
@@ -69,14 +72,14 @@ export async function mockUser(): Promise<User> {
 
 export function mockPostUser(user: Partial<User>): Promise<User> {
   const uid = currentIdentity()?.uid ?? user.uid ?? '';
-  return storeUser(buildUser({ ...user, uid }));
+  return storeUser(draw(() => buildUser({ ...user, uid })));
 }
 
 export async function mockPutUser(user: Partial<User>): Promise<User> {
   const identity = currentIdentity();
   const uid = identity?.uid ?? user.uid ?? '';
   const saved = (await readStoredUser(uid)) ?? (isMockRecordSwitchOn() ? sampleUser(uid, identity?.email ?? null) : {});
-  return storeUser(buildUser({ ...saved, ...user, uid }));
+  return storeUser(draw(() => buildUser({ ...saved, ...user, uid })));
 }
 
 /** The platform changes the identity's password; the embedded identity service does it here. */
