@@ -5,11 +5,6 @@ export const ProfileAddressesRoot = styled.div`
   flex-direction: column;
   gap: 1.6rem;
 
-  .ProfileAddresses__title {
-    font-size: 2.4rem;
-    font-weight: 800;
-  }
-
   .ProfileAddresses__caption {
     margin-bottom: 0.8rem;
     font-size: 1.4rem;

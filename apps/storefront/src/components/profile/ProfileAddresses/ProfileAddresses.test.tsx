@@ -1,6 +1,7 @@
 import { shippingAddressBuilders } from '@nubrio/builders';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithAddresses, selection } from '@/components/addresses/addressTesting.testing';
 import { showErrorNotification } from '@/components/global/notifications';
@@ -11,6 +12,15 @@ vi.setConfig({ testTimeout: 20_000 });
 
 const router = vi.hoisted(() => ({ replace: vi.fn(() => Promise.resolve(true)), back: vi.fn() }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
+// The shared account frame has its own tests; here it only holds the card.
+vi.mock('@/components/profile/ProfileFrame', () => ({
+  ProfileFrame: ({ title, children }: { title: string; children: ReactNode }) => (
+    <section>
+      <h1>{title}</h1>
+      {children}
+    </section>
+  ),
+}));
 vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/components/global/notifications')>()),
   showErrorNotification: vi.fn(),
@@ -31,7 +41,7 @@ describe('the profile address book', () => {
     renderWithAddresses(<ProfileAddresses />, { isAnonymous: true });
     await waitFor(() => { expect(router.replace).toHaveBeenCalledWith({ pathname: '/signin', query: { redirect: '/profile/addresses' } }); },
     );
-    expect(screen.queryByText('Mis direcciones')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Mis direcciones' })).toBeNull();
   });
 
   it('with five addresses refuses another with the limit toast, and "Editar" still opens the form, selecting the address', async () => {

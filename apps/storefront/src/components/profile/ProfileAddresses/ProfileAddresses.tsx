@@ -4,7 +4,7 @@ import { refuseAtAddressLimit } from '@/components/addresses/addressLimit';
 import { AddressList } from '@/components/addresses/AddressList';
 import { Redirect } from '@/components/auth/Redirect';
 import { AddNewRecordButton } from '@/components/global/AddNewRecordButton';
-import { GoBack } from '@/components/global/GoBack';
+import { ProfileFrame } from '@/components/profile/ProfileFrame';
 import { useAuth } from '@/contexts/auth';
 import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useFetchShippingAddresses } from '@/services/shippingAddress';
@@ -21,13 +21,14 @@ const ACTIONS = ['delete', 'edit', 'default'] as const;
 
 /** The registered user's address book inside the profile. */
 export function ProfileAddresses() {
-  const { isAnonymous } = useAuth();
+  const { uid, isAnonymous } = useAuth();
   const { setSelectedShippingAddress } = useShippingAddress();
   const { data: savedAddresses } = useFetchShippingAddresses();
   const [opened, setOpened] = useState(false);
   const [editedAddress, setEditedAddress] = useState<ShippingAddress>();
 
-  if (isAnonymous) return <Redirect pathname="/signin" redirect="/profile/addresses" />;
+  // Every visit starts anonymous until the identity is known; only a known guest is sent away.
+  if (uid !== '' && isAnonymous) return <Redirect pathname="/signin" redirect="/profile/addresses" />;
 
   const add = () => {
     if (refuseAtAddressLimit(savedAddresses?.length ?? 0)) return;
@@ -46,9 +47,8 @@ export function ProfileAddresses() {
   };
 
   return (
-    <ProfileAddressesRoot className="ProfileAddresses__content">
-      <GoBack className="ProfileAddresses__back" />
-      <h1 className="ProfileAddresses__title">Mis direcciones</h1>
+    <ProfileFrame className="ProfileAddresses" title="Mis direcciones">
+      <ProfileAddressesRoot className="ProfileAddresses__content">
       <AddNewRecordButton className="ProfileAddresses__add" value="Agregar dirección de entrega" onClick={add} />
       <AddressFormModal opened={opened} editAddress={editedAddress} onClose={close} />
       <section className="ProfileAddresses__list" aria-labelledby="profile-addresses-saved">
@@ -57,6 +57,7 @@ export function ProfileAddresses() {
         </p>
         <AddressList actions={[...ACTIONS]} dropdownFixed={false} EmptyStateCTA={add} onEdit={edit} />
       </section>
-    </ProfileAddressesRoot>
+      </ProfileAddressesRoot>
+    </ProfileFrame>
   );
 }
