@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { AnalyticsProvider } from '@/contexts/analytics';
-import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext';
+import { AuthContext } from '@/contexts/auth/AuthContext';
 import { CataloguesProvider } from '@/contexts/catalogues';
 import { CountriesProvider } from '@/contexts/countries';
 import { GeoProvider } from '@/contexts/geo';
@@ -11,32 +11,8 @@ import { ShippingAddressProvider, useShippingAddress } from '@/contexts/shipping
 import { StoresProvider } from '@/contexts/stores';
 import { ThemeProvider } from '@/contexts/theme';
 import { routeToFakePlatform, signInTestUser, type SentRequest } from '@/services/testing/fakePlatform.testing';
+import { authValue } from '@/services/testing/queryHarness.testing';
 import type { ShippingAddress } from '@/types/shippingAddress';
-
-const notUsedHere = () => Promise.reject(new Error('not used by the address components'));
-
-function authValue(isAnonymous: boolean): AuthContextValue {
-  return {
-    uid: 'uid-1',
-    isAnonymous,
-    email: undefined,
-    providerData: [],
-    notificationRegister: false,
-    termsAndPrivacyModal: false,
-    setProviderData: () => undefined,
-    setNotificationRegister: () => undefined,
-    setTermsAndPrivacyModal: () => undefined,
-    signInWithEmailAndPassword: notUsedHere,
-    signInWithGoogle: notUsedHere,
-    signInWithFacebook: notUsedHere,
-    signInWithApple: notUsedHere,
-    signInAnonymously: notUsedHere,
-    sendPasswordResetEmail: notUsedHere,
-    registerWithEmailAndPassword: notUsedHere,
-    unlinkGoogle: notUsedHere,
-    unlinkFacebook: notUsedHere,
-  };
-}
 
 export interface AddressHarnessOptions {
   isAnonymous?: boolean;
@@ -71,7 +47,7 @@ export function renderWithAddresses(element: ReactElement, { isAnonymous = false
   });
   const wrap = (children: ReactNode) => (
     <QueryClientProvider client={queryClient}>
-      <AuthContext.Provider value={authValue(isAnonymous)}>
+      <AuthContext.Provider value={authValue('uid-1', isAnonymous)}>
         <ThemeProvider>
           <AnalyticsProvider>
             <CountriesProvider>
