@@ -26,7 +26,8 @@ const selections = (overrides: Partial<OrderSelections> = {}): OrderSelections =
   store: { cookTime: 20 },
   shippingAddress: address,
   billingDataId: 9,
-  invoicing: false,
+  allowInvoicing: true,
+  wantBill: false,
   uid: 'guest-1',
   isPlaceToPay: false,
   ...overrides,
@@ -121,14 +122,14 @@ describe('buildOrderPayload', () => {
   });
 
   it('bills only when invoicing applies, by the selected billing data id', () => {
-    expect(buildOrderPayload(selections({ invoicing: false }), undefined)).not.toHaveProperty('billingDataByUserId');
-    expect(buildOrderPayload(selections({ invoicing: true }), undefined).billingDataByUserId).toBe('9');
+    expect(buildOrderPayload(selections({ wantBill: false }), undefined)).not.toHaveProperty('billingDataByUserId');
+    expect(buildOrderPayload(selections({ wantBill: true }), undefined).billingDataByUserId).toBe('9');
   });
 
   it.each([
     ['a scheduled pickup without a time', { isPickUp: true }, 'Missing pickup time'],
     ['a delivery without an address', { shippingAddress: undefined }, "There's no shipping address"],
-    ['an invoice without billing data', { invoicing: true, billingDataId: undefined }, "There's no billing data"],
+    ['an invoice without billing data', { wantBill: true, billingDataId: undefined }, "There's no billing data"],
     ['no cart', { shoppingCartId: undefined }, "There's no shopping cart"],
   ])('%s fails', (_case, overrides: Partial<OrderSelections>, message) => {
     expect(() => buildOrderPayload(selections(overrides), undefined)).toThrow(message);
@@ -150,7 +151,14 @@ describe('buildAnonymousOrderPayload', () => {
     expect(payload.shippingAddress).toEqual(address);
     expect(payload.shippingAddress).not.toBe(address);
     expect(payload).not.toHaveProperty('pickup');
-    expect(payload).not.toHaveProperty('billingData');
+  });
+
+  it.each([
+    ['a vendor without invoicing', { allowInvoicing: false, wantBill: true }, guest, false],
+    ['no billing values and no wish', { wantBill: false }, { ...guest, anonymousBilling: undefined }, false],
+    ['billing values whose wish has not reached the billing state', { wantBill: false }, guest, true],
+  ])('billing data with %s: %s', (_case, overrides: Partial<OrderSelections>, data, billed) => {
+    expect('billingData' in buildAnonymousOrderPayload(selections(overrides), data, undefined)).toBe(billed);
   });
 
   it('a one-word name gives an empty last name', () => {
@@ -165,7 +173,7 @@ describe('buildAnonymousOrderPayload', () => {
   });
 
   it('with invoicing the billing data carries the selected country as {id, name}', () => {
-    const payload = buildAnonymousOrderPayload(selections({ invoicing: true }), guest, undefined);
+    const payload = buildAnonymousOrderPayload(selections({ wantBill: true }), guest, undefined);
     expect(payload.billingData).toEqual({ ...guest.anonymousBilling, country: { id: 1, name: 'Ecuador' } });
   });
 
@@ -179,7 +187,7 @@ describe('buildAnonymousOrderPayload', () => {
     ['no guest data', {}, undefined, 'Missing anonymous user values'],
     ['no user id', { uid: undefined }, guest, "There's no uid"],
     ['a delivery without an address', { shippingAddress: undefined }, guest, "There's no shipping address"],
-    ['an invoice without billing values', { invoicing: true }, { ...guest, anonymousBilling: undefined }, 'Missing anonymous billing values'],
+    ['an invoice without billing values', { wantBill: true }, { ...guest, anonymousBilling: undefined }, 'Missing anonymous billing values'],
   ])('%s fails', (_case, overrides: Partial<OrderSelections>, data, message) => {
     expect(() => buildAnonymousOrderPayload(selections(overrides), data, undefined)).toThrow(message);
   });

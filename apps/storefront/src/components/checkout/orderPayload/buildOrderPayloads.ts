@@ -71,7 +71,7 @@ export function buildOrderPayload(selections: OrderSelections, values: PickUpFor
     if (addressId === undefined) throw new Error("There's no shipping address");
     payload.shippingAddressByUserId = String(addressId);
   }
-  if (!selections.invoicing) return payload;
+  if (!selections.allowInvoicing || !selections.wantBill) return payload;
   if (selections.billingDataId === undefined) throw new Error("There's no billing data");
   payload.billingDataByUserId = String(selections.billingDataId);
   return payload;
@@ -107,8 +107,10 @@ export function buildAnonymousOrderPayload(
     if (!address) throw new Error("There's no shipping address");
     payload.shippingAddress = selections.isPlaceToPay ? { ...address, city: { id: null, name: null } } : { ...address };
   }
-  if (!selections.invoicing) return payload;
+  // A guest's billing data is only read where the vendor requires it, so it means an invoice is wanted
+  // even when the wish has not reached the billing state yet.
   const billing = data.anonymousBilling;
+  if (!selections.allowInvoicing || (!selections.wantBill && !billing)) return payload;
   if (!billing) throw new Error('Missing anonymous billing values');
   payload.billingData = {
     documentType: billing.documentType,

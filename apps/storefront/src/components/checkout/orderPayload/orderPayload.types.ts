@@ -65,8 +65,10 @@ export interface OrderSelections {
   store: { cookTime?: Minutes } | undefined;
   shippingAddress: ShippingAddress | undefined;
   billingDataId: number | undefined;
-  /** The vendor invoices and the customer asked for an invoice. */
-  invoicing: boolean;
+  /** The vendor's invoice settings allow invoicing. */
+  allowInvoicing: boolean;
+  /** The customer asked for an invoice. */
+  wantBill: boolean;
   uid: string | undefined;
   /** The card goes through PlacetoPay, whose hosted page takes no city. */
   isPlaceToPay: boolean;

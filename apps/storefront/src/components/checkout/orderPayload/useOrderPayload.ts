@@ -55,7 +55,8 @@ export function useOrderPayload({ comment, customerCashAmount }: UseOrderPayload
       store: selectedStore,
       shippingAddress: selectedShippingAddress,
       billingDataId: selectedBillingData?.id,
-      invoicing: Boolean(invoiceSettings?.allowInvoicing) && wantBill,
+      allowInvoicing: Boolean(invoiceSettings?.allowInvoicing),
+      wantBill,
       uid,
       isPlaceToPay: isCard && selectedPaymentProviderId === PaymentProviderId.PLACE_TO_PAY_ID,
     });
