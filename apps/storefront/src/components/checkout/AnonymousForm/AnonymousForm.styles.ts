@@ -1,6 +1,7 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 
-export const AnonymousFormRoot = styled.section`
+/** The white card of the guest forms, square-cornered on the narrowest phones. */
+export const guestCardStyles = css`
   margin-top: 2rem;
   padding: 2.4rem;
   border-radius: 1.6rem;
@@ -9,6 +10,10 @@ export const AnonymousFormRoot = styled.section`
   @media (max-width: 420px) {
     border-radius: 0;
   }
+`;
+
+export const AnonymousFormRoot = styled.section`
+  ${guestCardStyles}
 
   .AnonymousForm__title {
     margin-bottom: 1.6rem;

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useForm } from 'react-hook-form';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderWithBillingContexts } from '@/components/billing/billingTesting.testing';
 import { useBillingForm } from '@/components/billing/BillingDataForm';
 import { useBillingData } from '@/contexts/billingData';
@@ -10,8 +11,8 @@ import { useAnonymousUserForm } from '../anonymousCheckout';
 import { AnonymousForm, copyToCardHolder, type CardHolderCopyTarget } from '.';
 
 let settings = { allowInvoicing: true, allowEndConsumerInvoicing: false, showBusinessInvoicing: false };
-let cardHolder: CardHolderCopyTarget & { getValues: (field?: never) => unknown };
-let wantBill: boolean | undefined;
+/** What the host drew last: the card-holder form and the billing wish. */
+const seen: { cardHolder?: { getValues: () => unknown }; wantBill?: boolean } = {};
 
 const HOLDER_FIELDS = ['cardHolder', 'name', 'lastName', 'documentType', 'document', 'email'] as const;
 
@@ -19,8 +20,11 @@ function Host({ initialHolder = {} }: { initialHolder?: Record<string, string> }
   const userFormMethods = useAnonymousUserForm();
   const billingFormMethods = useBillingForm();
   const card = useForm({ defaultValues: { cardHolder: '', name: '', lastName: '', documentType: '', document: '', email: '', ...initialHolder } });
-  cardHolder = card as never;
-  wantBill = useBillingData().wantBill;
+  const { wantBill } = useBillingData();
+  useEffect(() => {
+    seen.cardHolder = card;
+    seen.wantBill = wantBill;
+  });
   return (
     <>
       <AnonymousForm userFormMethods={userFormMethods} billingFormMethods={billingFormMethods} cardFormMethods={card} />
@@ -50,7 +54,7 @@ describe('AnonymousForm', () => {
     await user.type(screen.getByLabelText('Número de documento'), '1710034065');
     await user.type(screen.getByLabelText('Teléfono'), '0991234567');
     await user.tab();
-    expect(cardHolder.getValues()).toEqual({
+    expect(seen.cardHolder?.getValues()).toEqual({
       cardHolder: 'Ana María López',
       name: 'Ana',
       lastName: 'Ya escrito',
@@ -67,7 +71,7 @@ describe('AnonymousForm', () => {
     const required = await screen.findByLabelText('Añade datos de facturación (obligatorio)');
     expect(required).toBeChecked();
     expect(required).toBeDisabled();
-    expect(wantBill).toBe(true);
+    expect(seen.wantBill).toBe(true);
     expect(document.getElementById('anonymousBilling-name')).not.toBeInTheDocument();
     await user.click(screen.getByLabelText('Utilizar los mismos datos para la facturación'));
     expect(document.getElementById('anonymousBilling-name')).toBeInTheDocument();
@@ -93,9 +97,9 @@ describe('AnonymousForm', () => {
     const values: Record<string, string> = {};
     const target: CardHolderCopyTarget = {
       getValues: (name) => values[name],
-      resetField: vi.fn((name, { defaultValue }) => {
+      resetField: (name, { defaultValue }) => {
         values[name] = defaultValue;
-      }),
+      },
     };
     copyToCardHolder(target, field, value);
     expect(values).toEqual(expected);

@@ -1,4 +1,5 @@
-import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import { documentTypeResolver, twoWordsMessage } from '@/components/billing/BillingDataForm';
 import type { AnonymousUserValues } from '@/contexts/checkout';
@@ -23,6 +24,11 @@ export interface AnonymousPasswordValues {
 }
 
 const anonymousUserResolver = documentTypeResolver<AnonymousUserValues>(getAnonymousUserSchema);
+
+/** The guest password form, validated on every change. */
+export function useAnonymousPasswordForm() {
+  return useForm<AnonymousPasswordValues>({ mode: 'onChange', resolver: yupResolver(anonymousPasswordSchema) as Resolver<AnonymousPasswordValues> });
+}
 
 /** The guest contact form, validated on every change with the rules of its chosen document type. */
 export function useAnonymousUserForm() {

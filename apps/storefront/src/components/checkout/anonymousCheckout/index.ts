@@ -1,6 +1,7 @@
 export {
   anonymousPasswordSchema,
   getAnonymousUserSchema,
+  useAnonymousPasswordForm,
   useAnonymousUserForm,
   type AnonymousPasswordValues,
 } from './anonymousSchemas';
