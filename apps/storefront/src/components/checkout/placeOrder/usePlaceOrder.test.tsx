@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG, PICKUP_CATALOGUE } from '@/config';
+import type { AuthContextValue } from '@/contexts/auth/AuthContext';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout, type CheckoutStep } from '@/contexts/checkout';
 import { GeoProvider, useGeo } from '@/contexts/geo';
@@ -109,14 +110,15 @@ const posted = (ending: string) => sent.filter(({ method, path }) => method === 
 
 interface Selections {
   anonymous?: boolean;
+  auth?: Partial<AuthContextValue>;
   methodId?: number;
   providerId?: number;
   pickUp?: boolean;
   withAddress?: boolean;
 }
 
-function renderPlaceOrder({ anonymous = false, methodId = PaymentMethodId.CASH_ID, providerId, pickUp = false, withAddress = true }: Selections = {}) {
-  const { wrapper: Harness, queryClient } = createHookHarness({ isAnonymous: anonymous });
+function renderPlaceOrder({ anonymous = false, auth, methodId = PaymentMethodId.CASH_ID, providerId, pickUp = false, withAddress = true }: Selections = {}) {
+  const { wrapper: Harness, queryClient } = createHookHarness({ isAnonymous: anonymous, ...(auth ? { auth } : {}) });
   queryClient.setQueryData(['invoiceSettings', CONFIG.NUBRIO.DEFAULT_VENDOR.id], {
     allowInvoicing: false,
     allowEndConsumerInvoicing: false,
@@ -486,29 +488,7 @@ describe('usePlaceOrder: the success end', () => {
 
   it('a guest with a password gets the account before the success; the guest id is kept for the transfer', async () => {
     const registerWithEmailAndPassword = vi.fn(() => Promise.reject(Object.assign(new Error('taken'), { code: 'auth/email-already-in-use' })));
-    const { wrapper: Harness, queryClient } = createHookHarness({ isAnonymous: true, auth: { registerWithEmailAndPassword } });
-    queryClient.setQueryData(['invoiceSettings', CONFIG.NUBRIO.DEFAULT_VENDOR.id], { allowInvoicing: false });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Harness>
-        <ParlovaProvider>
-          <GeoProvider>
-            <ShippingAddressProvider>
-              <ShoppingCartProvider>{children}</ShoppingCartProvider>
-            </ShippingAddressProvider>
-          </GeoProvider>
-        </ParlovaProvider>
-      </Harness>
-    );
-    const { result } = renderHook(
-      () => ({ order: usePlaceOrder(), checkout: useCheckout(), payments: usePayments(), cart: useShoppingCart(), geo: useGeo(), address: useShippingAddress() }),
-      { wrapper },
-    );
-    act(() => {
-      result.current.payments.setSelectedPaymentMethodId(PaymentMethodId.CASH_ID);
-      result.current.cart.setShoppingCart(cart);
-      result.current.geo.setSelectedCoordinates(QUITO);
-      result.current.address.setSelectedShippingAddress(address);
-    });
+    const { result } = renderPlaceOrder({ anonymous: true, auth: { registerWithEmailAndPassword } });
     const guest: AnonymousCheckoutData = {
       anonymousUser: { documentType: 'CI', document: '1712345678', name: 'Ana López', email: 'ana@example.com', phone: '0991234567' },
       anonymousBilling: undefined,
