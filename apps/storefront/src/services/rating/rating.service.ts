@@ -49,7 +49,11 @@ export function fetchRatingActivityForm(activityId: RatingActivityId): Promise<R
   return request({
     path: apiPath(`${ACTIVITIES_PATH}/activity`, activityId),
     extraHeaders: workspaceHeader(),
-    answer: ({ data: body }) => (body as { form: RatingActivityForm }).form,
+    answer: ({ data: body }) => {
+      const form = (body as { form?: RatingActivityForm } | null | undefined)?.form;
+      if (!form) throw new Error(`Activity ${String(activityId)} has no form`);
+      return form;
+    },
     mock: NO_MOCK,
   });
 }

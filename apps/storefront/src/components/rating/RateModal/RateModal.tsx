@@ -3,6 +3,7 @@ import { CommentBox } from 'nubrio-ui';
 import { useState } from 'react';
 import { InfoActionModal } from '@/components/global/InfoActionModal';
 import { useAuth } from '@/contexts/auth';
+import { reloadPage } from '@/services/signOut/pageActions';
 import { useFetchRatingActivityForm, usePostRatingEntry } from '@/services/rating';
 import { useFetchUser } from '@/services/user';
 import type { RatingAnswer } from '@/types/rating';
@@ -76,7 +77,8 @@ export function RateModal({ orderDetails, closeRate }: RateModalProps) {
   };
 
   const close = () => {
-    if (step === 3) window.location.reload();
+    // after a kept rating every query, the rating status too, is read anew
+    if (step === 3) reloadPage();
     closeRate();
   };
 
