@@ -222,35 +222,3 @@ export const SwitchRingIcon = createIcon('SwitchRingIcon', {
   height: 12,
   shapes: <circle cx={6} cy={6} r={4.8} stroke="hsla(260, 60%, 85%, 0.5)" strokeWidth={1.8} />,
 });
-
-/** The place an order is delivered to. */
-export const MapPinIcon = createIcon('MapPinIcon', {
-  width: 18,
-  height: 21,
-  shapes: (
-    <>
-      <path
-        d="M9 20s7-6.1 7-11.5A7 7 0 0 0 2 8.5C2 13.9 9 20 9 20Z"
-        stroke={DARK_GREY}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <circle cx={9} cy={8.5} r={2.6} stroke={DARK_GREY} strokeWidth={1.6} />
-    </>
-  ),
-});
-
-/** Billing data: a receipt with a torn edge. */
-export const ReceiptIcon = createIcon('ReceiptIcon', {
-  width: 16,
-  height: 19,
-  shapes: (
-    <path
-      d="M2 1h12v17l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3L2 18V1ZM5 5.5h6M5 9h6M5 12.5h3.5"
-      stroke={DARK_GREY}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  ),
-});

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 import { InfoCard } from '@/components/global/InfoCard';
-import { MapPinIcon, ReceiptIcon, StoreIcon } from '@/components/global/icons';
+import { MapPinIcon, ReceiptIcon } from '@/components/global/icons/accountIcons';
+import { StoreIcon } from '@/components/global/icons';
 import { useFetchInvoiceSettings } from '@/services/billingData';
 import type { OrderDetails } from '@/types/order';
 import type { ShippingAddress } from '@/types';
