@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Route } from '@playwright/test';
+import { expect, test, type BrowserContext } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { answerOutsidePictures } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
@@ -33,7 +33,7 @@ interface RatingTraffic {
 /** Answers the activities service as the platform would: no rating yet, the two forms, and a kept entry. */
 async function answerRatingRequests(context: BrowserContext): Promise<RatingTraffic> {
   const traffic: RatingTraffic = { urls: [], posted: [] };
-  await context.route(/\/api\/activities\//, async (route: Route) => {
+  await context.route(/\/api\/activities\//, async (route) => {
     const request = route.request();
     const url = new URL(request.url());
     traffic.urls.push(url.pathname);

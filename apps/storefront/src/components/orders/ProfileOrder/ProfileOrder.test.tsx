@@ -46,11 +46,14 @@ function platform({ order, ratingStatus, allowInvoicing = true }: Platform) {
 
 const orderAnswer = (fields: Partial<OrderDetails> = {}): FakeAnswer => ({ data: { data: testOrder(fields) } });
 
-let checkout: CheckoutContextValue;
+const probe: { checkout?: CheckoutContextValue } = {};
 
 function CheckoutProbe({ userError }: { userError?: string | undefined }) {
-  checkout = useCheckout();
+  const checkout = useCheckout();
   const { setUserError, setStatus } = checkout;
+  useEffect(() => {
+    probe.checkout = checkout;
+  });
   useEffect(() => {
     setStatus('RESOLVED');
     if (userError) setUserError(userError);
@@ -179,7 +182,7 @@ describe('order detail page', () => {
     drawPage(userError);
     await waitFor(expectShown);
     await waitFor(() => {
-      expect(checkout.userError).toBeUndefined();
+      expect(probe.checkout?.userError).toBeUndefined();
     });
     expect(vi.mocked(showInfoNotification).mock.calls.length + vi.mocked(showErrorNotification).mock.calls.length).toBe(1);
   });
@@ -188,11 +191,11 @@ describe('order detail page', () => {
     platform({ order: orderAnswer(), ratingStatus: { data: '' } });
     const { rerender } = drawPage();
     await waitFor(() => {
-      expect(checkout.status).toBe('RESOLVED');
+      expect(probe.checkout?.status).toBe('RESOLVED');
     });
     rerender(<CheckoutProbe />);
     await waitFor(() => {
-      expect(checkout.status).toBeUndefined();
+      expect(probe.checkout?.status).toBeUndefined();
     });
   });
 });
