@@ -9,6 +9,7 @@ import { OrderBaseInfoPlaceholder } from '../OrderBaseInfoPlaceholder';
 import { firstStoreOf, isCashOrder, isPickupOrder } from '../orderFacts';
 import { BanknoteIcon } from '../orderIcons';
 import { OrderPickUpStore } from '../OrderPickUpStore';
+import { orderCard, orderCardTitle } from '../orderCard.styles';
 
 export interface OrderBaseInfoProps {
   className?: string;
@@ -18,13 +19,10 @@ export interface OrderBaseInfoProps {
 }
 
 const Root = styled.section`
-  padding: 2.4rem;
-  border-radius: 1.6rem;
-  background-color: var(--palette-white);
+  ${orderCard}
 
   .OrderBaseInfo__title {
-    font-size: 2rem;
-    font-weight: 800;
+    ${orderCardTitle}
   }
 
   .OrderBaseInfo__transaction {

@@ -5,6 +5,7 @@ import { useCurrency } from '@/hooks/useCurrency';
 import type { OrderDetails } from '@/types/order';
 import { OrderProduct } from '../OrderProduct';
 import { firstStoreOf, toAmount } from '../orderFacts';
+import { orderCard, orderCardTitle } from '../orderCard.styles';
 
 export interface OrderProductListProps {
   className?: string;
@@ -13,13 +14,10 @@ export interface OrderProductListProps {
 }
 
 const Root = styled.section`
-  padding: 2.4rem;
-  border-radius: 1.6rem;
-  background-color: var(--palette-white);
+  ${orderCard}
 
   .OrderProductList__title {
-    font-size: 2rem;
-    font-weight: 800;
+    ${orderCardTitle}
   }
 
   .OrderProductList__subtitle {

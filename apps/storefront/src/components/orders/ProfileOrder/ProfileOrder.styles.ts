@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { media } from '@/styles/media';
+import { orderCard } from '../orderCard.styles';
 
 export const ProfileOrderRoot = styled.div<{ $parlova: boolean }>`
   display: grid;
@@ -56,13 +57,11 @@ export const ProfileOrderRoot = styled.div<{ $parlova: boolean }>`
   }
 
   .ProfileOrder__help {
+    ${orderCard}
     display: flex;
     flex-direction: column;
     align-items: center;
     gap: 1.6rem;
-    padding: 2.4rem;
-    border-radius: 1.6rem;
-    background-color: var(--palette-white);
     font-size: 1.6rem;
     font-weight: 700;
     text-align: center;
