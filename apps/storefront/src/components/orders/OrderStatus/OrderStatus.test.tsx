@@ -43,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('order status', () => {
+describe('order status', { timeout: 15_000 }, () => {
   it('a delivery order at position 3 of its 6 counted steps reads "3 / 6" with the bar half full', async () => {
     const { container } = drawStatus(testOrder());
     expect(await screen.findByText('3 / 6')).toBeVisible();

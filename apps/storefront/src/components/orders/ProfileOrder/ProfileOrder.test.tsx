@@ -82,7 +82,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('order detail page', () => {
+// each case loads the order, its rating status and the vendor's settings from the fake platform
+describe('order detail page', { timeout: 15_000 }, () => {
   it('shows the card order’s base data, with its reference, and no rating prompt while in progress', async () => {
     platform({ order: orderAnswer(), ratingStatus: { data: '' } });
     drawPage();

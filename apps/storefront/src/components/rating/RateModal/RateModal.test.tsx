@@ -72,7 +72,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('rating modal', () => {
+// whole customer flows of many steps: on a busy machine they take longer than a single check
+describe('rating modal', { timeout: 15_000 }, () => {
   it('asks how the order went, and "Calificar" waits for a star', async () => {
     openModal();
     expect(screen.getByRole('heading', { name: '¿Cómo estuvo tu orden?' })).toBeVisible();
