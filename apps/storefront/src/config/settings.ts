@@ -52,6 +52,8 @@ export interface DeploymentSettings {
   };
   /** Test event code of the conversions API. */
   conversionsApiTestCode: string;
+  /** The social network's domain-verification code for the site; empty draws no verification tag. */
+  facebookDomainVerification: string;
   /** Public addresses of the marker pictures that the maps service draws on static maps. */
   staticMapMarkers: {
     store: string;
@@ -117,6 +119,7 @@ export const deploymentSettings: DeploymentSettings = {
     relayUrl: process.env.NEXT_PUBLIC_MESSAGING_RELAY_URL ?? '',
   },
   conversionsApiTestCode: process.env.NEXT_PUBLIC_FACEBOOK_TEST_CODE ?? '',
+  facebookDomainVerification: process.env.NEXT_PUBLIC_FACEBOOK_DOMAIN_VERIFICATION ?? '',
   staticMapMarkers: {
     store: process.env.NEXT_PUBLIC_STATIC_MAP_STORE_MARKER_URL || `${CONFIG.APP.WEB_URL}/assets/images/map/store-marker.png`,
     house: process.env.NEXT_PUBLIC_STATIC_MAP_HOUSE_MARKER_URL || `${CONFIG.APP.WEB_URL}/assets/images/map/house-marker.png`,

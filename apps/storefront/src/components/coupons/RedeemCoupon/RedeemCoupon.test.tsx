@@ -21,6 +21,9 @@ vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/components/global/notifications')>()),
   showSuccessNotification: toasts.showSuccessNotification,
 }));
+vi.mock('@/components/auth/SignInModal', () => ({
+  SignInModal: ({ mode }: { mode: string }) => <div role="dialog" aria-label={`Ingreso ${mode}`} />,
+}));
 vi.mock('@/components/product/ProductModal', () => ({
   ProductModal: ({ isOpen, productId }: { isOpen: boolean; productId: string }) =>
     isOpen ? <div role="dialog" aria-label={`Producto ${productId}`} /> : null,
@@ -77,12 +80,13 @@ afterEach(() => {
 });
 
 describe('RedeemCoupon', () => {
-  it('a guest pressing "Agregar", even with an empty field, is led to sign up and back; nothing is sent', async () => {
+  it('a guest pressing "Agregar", even with an empty field, gets the sign-up modal; nothing is sent', async () => {
     const user = userEvent.setup();
     const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');
     renderRedeemCoupon({ isAnonymous: true });
     await user.click(await screen.findByRole('button', { name: 'Agregar' }));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/signup', query: { redirect: '/coupons' } });
+    expect(await screen.findByRole('dialog', { name: 'Ingreso signup' })).toBeInTheDocument();
+    expect(router.push).not.toHaveBeenCalled();
     expect(redeem).not.toHaveBeenCalled();
   });
 
@@ -130,7 +134,7 @@ describe('RedeemCoupon', () => {
     await documentStore.setDoc(walletRef(), { '1007': award });
     renderRedeemCoupon();
     await user.click(await screen.findByRole('button', { name: 'Mis cupones (1)' }));
-    const modal = screen.getByRole('dialog', { name: 'Cupones disponibles' });
+    const modal = await screen.findByRole('dialog', { name: 'Cupones disponibles' });
     await user.click(screen.getByRole('button', { name: /Cupón 7/ }));
     await user.click(screen.getByRole('button', { name: 'Aplicar' }));
     expect(await screen.findByRole('dialog', { name: 'Producto 42' })).toBeInTheDocument();

@@ -1,11 +1,10 @@
 import { Badge } from 'nubrio-ui';
 import dynamic from 'next/dynamic';
-import { useRouter } from 'next/router';
 import { useState } from 'react';
+import type { SignInModalMode } from '@/components/auth/SignInModal';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { getBenefitProductId } from '@/utils';
 import { WalletIcon } from '../couponIcons';
-import { CouponsModal } from '../CouponsModal';
 import { RedeemCouponInput } from '../RedeemCouponInput';
 import { RedeemCouponRoot } from './RedeemCoupon.styles';
 import { useRedeemCoupon } from './useRedeemCoupon';
@@ -15,6 +14,12 @@ export interface RedeemCouponProps {
   /** Only the code field: no wallet button. */
   inputOnly?: boolean;
 }
+
+// The modals load on demand: the wallet's once it is opened, the sign-in modal once a guest redeems.
+const CouponsModal = dynamic(() => import('../CouponsModal').then((module) => module.CouponsModal), { ssr: false });
+const SignInModal = dynamic(() => import('@/components/auth/SignInModal').then((module) => module.SignInModal), {
+  ssr: false,
+});
 
 // Drawn only once a product benefit is chosen; the same chunk as the app's own product modal.
 const ProductModal = dynamic(() => import('@/components/product/ProductModal').then((module) => module.ProductModal), {
@@ -26,12 +31,12 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
   const { benefitsWallet, temporalBenefit } = useShoppingCart();
   const [benefitsModalOpen, setBenefitsModalOpen] = useState(false);
   const [couponCode, setCouponCode] = useState('');
+  const [benefitsModalWanted, setBenefitsModalWanted] = useState(false);
   const [productModalOpen, setProductModalOpen] = useState(false);
-  const router = useRouter();
+  const [signInMode, setSignInMode] = useState<SignInModalMode | ''>('');
   const { redeem, redeemError, setRedeemError } = useRedeemCoupon({
-    // Until the sign-in modal is there, a guest signs up on its page and comes back here.
     askToSignUp: () => {
-      void router.push({ pathname: '/signup', query: { redirect: router.asPath.split('?')[0] ?? '/' } });
+      setSignInMode('signup');
     },
     onRedeemed: () => {
       setCouponCode('');
@@ -51,6 +56,7 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
       aria-haspopup="dialog"
       onClick={() => {
         setRedeemError('');
+        setBenefitsModalWanted(true);
         setBenefitsModalOpen((open) => !open);
       }}
     >
@@ -80,19 +86,30 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
           {redeemError}
         </p>
       ) : null}
-      <CouponsModal
-        opened={benefitsModalOpen}
-        benefits={benefitsWallet?.benefits}
-        redeemCouponError={redeemError}
-        setRedeemCouponError={setRedeemError}
-        redeemHandler={redeemHandler}
-        openProductModal={() => {
-          setProductModalOpen(true);
-        }}
-        onClose={() => {
-          setBenefitsModalOpen((open) => !open);
-        }}
-      />
+      {benefitsModalWanted ? (
+        <CouponsModal
+          opened={benefitsModalOpen}
+          benefits={benefitsWallet?.benefits}
+          redeemCouponError={redeemError}
+          setRedeemCouponError={setRedeemError}
+          redeemHandler={redeemHandler}
+          openProductModal={() => {
+            setProductModalOpen(true);
+          }}
+          onClose={() => {
+            setBenefitsModalOpen((open) => !open);
+          }}
+        />
+      ) : null}
+      {signInMode ? (
+        <SignInModal
+          mode={signInMode}
+          opened
+          onClose={() => {
+            setSignInMode('');
+          }}
+        />
+      ) : null}
       <ProductModal
         isOpen={productModalOpen}
         productId={getBenefitProductId(temporalBenefit)}
