@@ -16,6 +16,8 @@ export const HomeRoot = styled.div`
     max-width: 120rem;
     margin: 0 auto;
     padding: var(--sizes-navbar-height) 1.6rem 6.4rem;
+    /* The carousel's arrows and the hero's button stay under the fixed navigation bar. */
+    isolation: isolate;
 
     ${media.tablet} {
       gap: 3.2rem;
@@ -216,5 +218,9 @@ export const HomeRoot = styled.div`
   && .Home__stores__button {
     align-self: flex-start;
     gap: 0.8rem;
+  }
+
+  .Home__stores__button path {
+    fill: currentColor;
   }
 `;

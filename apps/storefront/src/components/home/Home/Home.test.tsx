@@ -1,5 +1,8 @@
+import { analyticsEvents } from '@nubrio/analytics';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRouter } from 'next/router';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppQueryClient } from '@/components/global/AppWrapper/appQueryClient';
@@ -9,6 +12,7 @@ import { useSyncStores } from '@/hooks/startup/useSyncStores';
 import { setErrorReporter } from '@/services/notifyError';
 import { resetTestServices, routeToFakePlatform, type SentRequest } from '@/services/testing/fakePlatform.testing';
 import { Home } from './Home';
+import { PlaceOrder } from './PlaceOrder';
 import { useCatalogueChange } from './useCatalogueChange';
 
 vi.mock('next/router', () => {
@@ -70,6 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.mocked(useRouter().push).mockClear();
   resetTestServices();
   setErrorReporter(null);
   vi.restoreAllMocks();
@@ -121,7 +126,22 @@ describe('the catalogue change', () => {
     expect(result.current.catalogues.selectedCatalogue.catalogueId).toBe(before);
   });
 
+  it.each([
+    ['its label', (button: HTMLElement) => within(button).getByText('Para llevar'), ['/categories']],
+    ['the button around it', (button: HTMLElement) => button, []],
+  ])('"Para llevar" while Delivery is selected logs the change and selects pickup; a click on %s', async (_, target, pushed) => {
+    const log = vi.spyOn(analyticsEvents.workflow, 'logUpdateWorkflow').mockImplementation(() => undefined);
+    render(<PlaceOrder />, { wrapper });
+    const pickup = screen.getByRole('button', { name: 'Para llevar' });
+    expect(screen.getByRole('button', { name: 'Delivery' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(target(pickup));
+    expect(log).toHaveBeenCalledExactlyOnceWith({ previousWorkflow: 'Delivery', nextWorkflow: 'Pickup' });
+    expect(pickup).toHaveAttribute('aria-pressed', 'true');
+    expect(vi.mocked(useRouter().push).mock.calls.map(([path]) => path)).toEqual(pushed);
+  });
+
   it('selects a listed catalogue', () => {
+    vi.spyOn(analyticsEvents.workflow, 'logUpdateWorkflow').mockImplementation(() => undefined);
     const { result } = renderHook(() => ({ change: useCatalogueChange(), catalogues: useCatalogues() }), { wrapper });
     act(() => {
       result.current.change('3');
