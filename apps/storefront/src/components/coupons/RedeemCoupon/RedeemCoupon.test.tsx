@@ -9,8 +9,11 @@ import * as cartEngine from '@/services/cartEngine';
 import { walletBenefit } from '../coupons.testing';
 import { RedeemCoupon } from './RedeemCoupon';
 
-const router = vi.hoisted(() => ({ pathname: '/coupons', asPath: '/coupons?x=1', query: {}, push: vi.fn() }));
-vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
+vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/coupons', query: {} }) }));
+vi.mock('@/components/auth/SignInModal', () => ({
+  SignInModal: ({ mode, opened }: { mode: string; opened: boolean }) =>
+    opened ? <div role="dialog" aria-label="Disfruta de nuestros beneficios" data-mode={mode} /> : null,
+}));
 vi.mock('@/services/headers', () => ({
   buildFetchHeaders: () => Promise.resolve(new Headers({ account: '22', Platform: 'web', Authorization: 'Bearer t' })),
 }));
@@ -20,9 +23,6 @@ const toasts = vi.hoisted(() => ({ showSuccessNotification: vi.fn() }));
 vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/components/global/notifications')>()),
   showSuccessNotification: toasts.showSuccessNotification,
-}));
-vi.mock('@/components/auth/SignInModal', () => ({
-  SignInModal: ({ mode }: { mode: string }) => <div role="dialog" aria-label={`Ingreso ${mode}`} />,
 }));
 vi.mock('@/components/product/ProductModal', () => ({
   ProductModal: ({ isOpen, productId }: { isOpen: boolean; productId: string }) =>
@@ -85,8 +85,7 @@ describe('RedeemCoupon', () => {
     const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');
     renderRedeemCoupon({ isAnonymous: true });
     await user.click(await screen.findByRole('button', { name: 'Agregar' }));
-    expect(await screen.findByRole('dialog', { name: 'Ingreso signup' })).toBeInTheDocument();
-    expect(router.push).not.toHaveBeenCalled();
+    expect(await screen.findByRole('dialog', { name: 'Disfruta de nuestros beneficios' })).toHaveAttribute('data-mode', 'signup');
     expect(redeem).not.toHaveBeenCalled();
   });
 

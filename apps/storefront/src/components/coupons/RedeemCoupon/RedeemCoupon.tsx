@@ -15,14 +15,16 @@ export interface RedeemCouponProps {
   inputOnly?: boolean;
 }
 
-// The modals load on demand: the wallet's once it is opened, the sign-in modal once a guest redeems.
-const CouponsModal = dynamic(() => import('../CouponsModal').then((module) => module.CouponsModal), { ssr: false });
-const SignInModal = dynamic(() => import('@/components/auth/SignInModal').then((module) => module.SignInModal), {
+// Drawn only once a product benefit is chosen; the same chunk as the app's own product modal.
+const ProductModal = dynamic(() => import('@/components/product/ProductModal').then((module) => module.ProductModal), {
   ssr: false,
 });
 
-// Drawn only once a product benefit is chosen; the same chunk as the app's own product modal.
-const ProductModal = dynamic(() => import('@/components/product/ProductModal').then((module) => module.ProductModal), {
+// Fetched once the wallet is first opened.
+const CouponsModal = dynamic(() => import('../CouponsModal').then((module) => module.CouponsModal), { ssr: false });
+
+// Fetched only when a guest is asked to sign up.
+const SignInModal = dynamic(() => import('@/components/auth/SignInModal').then((module) => module.SignInModal), {
   ssr: false,
 });
 
@@ -30,8 +32,8 @@ const ProductModal = dynamic(() => import('@/components/product/ProductModal').t
 export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCouponProps) {
   const { benefitsWallet, temporalBenefit } = useShoppingCart();
   const [benefitsModalOpen, setBenefitsModalOpen] = useState(false);
-  const [couponCode, setCouponCode] = useState('');
   const [benefitsModalWanted, setBenefitsModalWanted] = useState(false);
+  const [couponCode, setCouponCode] = useState('');
   const [productModalOpen, setProductModalOpen] = useState(false);
   const [signInMode, setSignInMode] = useState<SignInModalMode | ''>('');
   const { redeem, redeemError, setRedeemError } = useRedeemCoupon({
@@ -101,6 +103,13 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
           }}
         />
       ) : null}
+      <ProductModal
+        isOpen={productModalOpen}
+        productId={getBenefitProductId(temporalBenefit)}
+        onClose={() => {
+          setProductModalOpen(false);
+        }}
+      />
       {signInMode ? (
         <SignInModal
           mode={signInMode}
@@ -110,13 +119,6 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
           }}
         />
       ) : null}
-      <ProductModal
-        isOpen={productModalOpen}
-        productId={getBenefitProductId(temporalBenefit)}
-        onClose={() => {
-          setProductModalOpen(false);
-        }}
-      />
     </RedeemCouponRoot>
   );
 }
