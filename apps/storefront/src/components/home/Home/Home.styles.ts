@@ -25,6 +25,11 @@ export const HomeRoot = styled.div`
     }
   }
 
+  /* Keeps the footer in place while the sections under the carousel load. */
+  .Home__below-fold-placeholder {
+    min-height: 80rem;
+  }
+
   .Home__hash {
     color: var(--palette-primary);
   }

@@ -1,12 +1,7 @@
 import dynamic from 'next/dynamic';
-import { Image } from 'nubrio-ui';
 import Head from 'next/head';
-import { useRouter } from 'next/router';
 import { BannersSlider } from '@/components/banners';
-import { RedeemCoupon } from '@/components/coupons/RedeemCoupon';
-import { Button } from '@/components/global/Button';
 import { Footer } from '@/components/global/Footer';
-import { LocationPinIcon } from '@/components/global/icons';
 import { openGraphTag } from '@/components/global/Layout/openGraphTag';
 import { Navbar } from '@/components/global/Navbar';
 import { TabsMenu } from '@/components/global/TabsMenu';
@@ -21,19 +16,18 @@ import { useFetchOrderRatingStatus } from '@/services/rating';
 import { usePageTexts } from '@/utils/pageTexts';
 import { HomeRoot } from './Home.styles';
 import { HomeHero } from './HomeHero';
-import { PlaceOrder } from './PlaceOrder';
-import { useAppStoreUrl } from './useAppStoreUrl';
+
+// Below the fold: the cards, the purchase mode and the stores come after the first paint.
+const HomeBelowFold = dynamic(() => import('./HomeBelowFold').then((module) => module.HomeBelowFold), {
+  ssr: false,
+  loading: () => <div className="Home__below-fold-placeholder" />,
+});
 
 // Only for a finished order without a rating, so it stays out of the page's first load.
 const RateModal = dynamic(() => import('@/components/rating/RateModal').then((module) => module.RateModal), {
   ssr: false,
 });
 
-const PICTURES = {
-  coupons: { url: '/assets/images/home/coupons.svg' },
-  app: { url: '/assets/images/home/app.svg' },
-  findUs: { url: '/assets/images/home/find-us.svg' },
-};
 const { tablet } = CONFIG.BREAKPOINTS;
 
 const promotionsTitle = (
@@ -54,10 +48,8 @@ function useRatingPrompt() {
 /** The entry page: hero, promotions, coupons and app cards, the purchase mode, the stores and the footer. */
 export function Home() {
   const { home } = usePageTexts();
-  const router = useRouter();
   const { width } = useWindowSize();
   const { selectedStore, noCoverage } = useStores();
-  const appStoreUrl = useAppStoreUrl();
   const rating = useRatingPrompt();
 
   // The hero's category depends on the width, so it waits for the first measurement.
@@ -83,57 +75,7 @@ export function Home() {
           <main className="Home__main">
             {measured ? <HomeHero bannerCategoryName={isTabWindow ? 'banner_home_mobile' : 'banner_desktop'} /> : null}
             <BannersSlider className="Home__banners" bannerCategoryName="promocionales" title={promotionsTitle} />
-            <div className="Home__cards">
-              <section className="Home__card Home__card--coupons" aria-labelledby="home-coupons-title">
-                <div className="Home__card__body">
-                  <span className="Home__card__label">#Cupones</span>
-                  <h2 id="home-coupons-title" className="Home__card__title">
-                    Descuentos y promociones
-                  </h2>
-                  <p className="Home__card__text">Obtén increíbles beneficios</p>
-                  <RedeemCoupon inputOnly className="Home__card__coupon-input" />
-                </div>
-                <Image className="Home__card__image" image={PICTURES.coupons} alt="cupones" />
-              </section>
-              {isPhoneApp ? null : (
-                <section className="Home__card Home__card--app" aria-labelledby="home-app-title">
-                  <div className="Home__card__body">
-                    <span className="Home__card__label">
-                      <span className="Home__hash">#</span>AppMobile
-                    </span>
-                    <h2 id="home-app-title" className="Home__card__title">
-                      Descarga nuestra app
-                    </h2>
-                    <p className="Home__card__text">Crea tu cuenta y obtén increíbles beneficios</p>
-                    {appStoreUrl ? (
-                      <a className="Home__card__download" href={appStoreUrl}>
-                        Descargar ahora
-                      </a>
-                    ) : null}
-                  </div>
-                  <Image className="Home__card__image" image={PICTURES.app} alt="aplicacion movil" />
-                </section>
-              )}
-            </div>
-            <PlaceOrder />
-            <section className="Home__stores" aria-labelledby="home-stores-title">
-              <Image className="Home__stores__image" image={PICTURES.findUs} alt="" />
-              <div className="Home__stores__body">
-                <h2 id="home-stores-title" className="Home__stores__title">
-                  ¡Encuéntranos!
-                </h2>
-                <p className="Home__stores__text">Visítanos o recoge tu pedido en nuestro local más cercano a ti.</p>
-                <Button
-                  className="Home__stores__button"
-                  onClick={() => {
-                    void router.push('/profile/stores');
-                  }}
-                >
-                  <LocationPinIcon />
-                  Ver locales
-                </Button>
-              </div>
-            </section>
+            <HomeBelowFold isPhoneApp={isPhoneApp} />
           </main>
           <Footer />
           {rating.order ? <RateModal orderDetails={rating.order} closeRate={rating.close} /> : null}
