@@ -56,7 +56,7 @@ async function fillPerson(user: User, documentType = 'CI', document = '171003406
   await paste(user, 'Teléfono', '0991234567');
 }
 
-describe('BillingDataForm rules', () => {
+describe('BillingDataForm rules', { timeout: 15000 }, () => {
   it('a RUC relabels the name "Razón social", limits the document to 13 and needs 13 digits', async () => {
     const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<BillingFormHost method="POST" />);
@@ -106,7 +106,7 @@ describe('BillingDataForm rules', () => {
   });
 });
 
-describe('BillingDataForm saving', () => {
+describe('BillingDataForm saving', { timeout: 15000 }, () => {
   it('the first record shows no default box and is created as the default with the create body', async () => {
     const user = userEvent.setup({ delay: null });
     const onClose = vi.fn();

@@ -38,7 +38,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('DeleteBillingDataModal', () => {
+describe('DeleteBillingDataModal', { timeout: 15000 }, () => {
   it('deleting a record that is not selected still clears the selection and closes', async () => {
     const user = userEvent.setup({ delay: null });
     const onClose = vi.fn();

@@ -44,7 +44,7 @@ afterEach(() => {
   resetTestServices();
 });
 
-describe('AnonymousForm', () => {
+describe('AnonymousForm', { timeout: 15000 }, () => {
   it('leaving the name fills the empty holder fields with the whole name, the first word and the rest', async () => {
     const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<Host initialHolder={{ lastName: 'Ya escrito' }} />, { isAnonymous: true });

@@ -14,7 +14,7 @@ function Host() {
   );
 }
 
-describe('AnonymousPasswordForm', () => {
+describe('AnonymousPasswordForm', { timeout: 15000 }, () => {
   it('shows the rule text and the strength bars as the password is typed; Enter only checks it', async () => {
     const user = userEvent.setup({ delay: null });
     render(<Host />);

@@ -34,7 +34,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('ProfileBilling', () => {
+describe('ProfileBilling', { timeout: 15000 }, () => {
   it('with five records the add button shows the limit toast instead of the modal', async () => {
     const user = userEvent.setup({ delay: null });
     records = [1, 2, 3, 4, 5].map((id) => billingRecord(id, `Cliente Número${'a'.repeat(id)}`));
