@@ -38,14 +38,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The confirmation for the record that is not selected, once the other record is the selected one. */
+async function renderConfirmation() {
+  const onClose = vi.fn();
+  renderWithBillingContexts(<Host onClose={onClose} />);
+  await waitFor(() => {
+    expect(seen.selection).toEqual(selected);
+  });
+  return onClose;
+}
+
 describe('DeleteBillingDataModal', { timeout: 15000 }, () => {
   it('deleting a record that is not selected still clears the selection and closes', async () => {
     const user = userEvent.setup({ delay: null });
-    const onClose = vi.fn();
-    renderWithBillingContexts(<Host onClose={onClose} />);
-    await waitFor(() => {
-      expect(seen.selection).toEqual(selected);
-    });
+    const onClose = await renderConfirmation();
     await user.click(screen.getByRole('button', { name: 'Eliminar' }));
     await waitFor(() => {
       expect(onClose).toHaveBeenCalledOnce();
@@ -56,11 +62,7 @@ describe('DeleteBillingDataModal', { timeout: 15000 }, () => {
   it('a failed delete gives the selection back, shows its toast and stays open', async () => {
     const user = userEvent.setup({ delay: null });
     deleteStatus = 500;
-    const onClose = vi.fn();
-    renderWithBillingContexts(<Host onClose={onClose} />);
-    await waitFor(() => {
-      expect(seen.selection).toEqual(selected);
-    });
+    const onClose = await renderConfirmation();
     await user.click(screen.getByRole('button', { name: 'Eliminar' }));
     await waitFor(() => {
       expect(showErrorNotification).toHaveBeenCalledWith('Se produjo un error al intentar eliminar los datos de facturación.');
