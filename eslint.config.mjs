@@ -9,6 +9,7 @@ export default defineConfig([
     '**/.next/**',
     '**/out/**',
     '**/out-flags/**',
+    '**/out-live/**',
     '**/next-env.d.ts',
     '**/test-results/**',
     '**/playwright-report/**',

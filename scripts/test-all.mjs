@@ -51,6 +51,8 @@ if (vitest) {
 
 // The export with non-shipped flags first: it builds through the app's usual output folder.
 countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
+// The export as it ships must carry no mock-services code; it builds through the usual output folder too.
+countStep('live export without fixtures', run('Live export (mock services off), checked for fixtures', 'npm', ['run', 'build:live-check']));
 const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
 countStep('static build', buildOk);
 if (buildOk) countStep('first-load JavaScript budgets', run('First-load JavaScript budgets', 'node', ['scripts/size.mjs']));

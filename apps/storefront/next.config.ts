@@ -3,8 +3,13 @@ import packageInfo from './package.json' with { type: 'json' };
 
 const nextConfig: NextConfig = {
   output: 'export',
-  // Only the app's name and version reach the bundle, not its whole package record.
-  env: { APP_NAME: packageInfo.name, APP_VERSION: packageInfo.version },
+  env: {
+    // Only the app's name and version reach the bundle, not its whole package record.
+    APP_NAME: packageInfo.name,
+    APP_VERSION: packageInfo.version,
+    // Always a build-time constant, so a build without mock services leaves every fixture module out.
+    NEXT_PUBLIC_MOCK_SERVICES: process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true' ? 'true' : 'false',
+  },
   reactStrictMode: true,
   trailingSlash: false,
   compiler: { styledComponents: true },

@@ -125,10 +125,10 @@ test('a required group left empty keeps the product out of the cart and says wha
   expect(await readDefaultCartLines(page)).toBeNull();
 });
 
-test('a product whose detail cannot be loaded shows that it is not available', async ({ page }) => {
-  // Mock mode knows products 1 to 50 only; any other id fails like the platform's not-found.
-  await page.goto('/products/99/producto-inexistente');
-  await expect(page.getByRole('heading', { name: 'Producto no disponible' })).toBeVisible({ timeout: 30000 });
+test('a product whose detail cannot be loaded shows that it is not available within seconds', async ({ page }) => {
+  // Mock mode knows products 1 to 50 only; any other id fails like the platform's not-found, which is not asked again.
+  await page.goto('/products/999/x');
+  await expect(page.getByRole('heading', { name: 'Producto no disponible' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Intenta recargar la página para poder visualizarlo')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Explorar más productos' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerOutsidePictures, completeRequiredChoices, openProduct, QUITO } from './support/catalogue';
+import { addProductFromCategories, answerOutsidePictures, completeRequiredChoices, openProduct, QUITO } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'] });
@@ -9,15 +9,6 @@ test.beforeEach(async ({ context }) => {
 });
 
 const PRODUCT = 'Margarita pequeña';
-
-async function addProductFromCategories(page: Page, addLabel: string): Promise<void> {
-  await page.goto('/categories');
-  const modal = await openProduct(page, PRODUCT);
-  await completeRequiredChoices(modal);
-  const addButton = modal.getByRole('button', { name: new RegExp(`^${addLabel}`) });
-  await addButton.click();
-  await expect(modal).toBeHidden();
-}
 
 async function openDrawerFromToastAndPay(page: Page): Promise<void> {
   const toast = page.locator('.AddToCartNotification');
@@ -36,7 +27,7 @@ async function openDrawerFromToastAndPay(page: Page): Promise<void> {
 test.describe('the first customer road', () => {
   test('from the menu a product with its required choices reaches the cart drawer and the checkout', async ({ page }) => {
     const errors = collectConsoleErrors(page);
-    await addProductFromCategories(page, 'Agregar');
+    await addProductFromCategories(page, PRODUCT, 'Agregar');
     await openDrawerFromToastAndPay(page);
     // The checkout route is not built yet: its 404 is the only error allowed.
     expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
@@ -44,7 +35,7 @@ test.describe('the first customer road', () => {
 
   test('on a phone the same road adds with "Añadir"', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await addProductFromCategories(page, 'Añadir');
+    await addProductFromCategories(page, PRODUCT, 'Añadir');
     await openDrawerFromToastAndPay(page);
   });
 

@@ -121,7 +121,8 @@ test.describe('product search', () => {
     await barField(page).press('Enter');
     await page.waitForURL((url) => url.searchParams.get('q') === 'pizza');
     const firstCard = page.getByRole('region', { name: 'Resultados de "pizza"' }).getByRole('link').first();
-    await expect(firstCard.or(page.getByRole('heading', { name: 'Producto no encontrado' }))).toBeVisible();
+    // An empty answer shows its heading over suggestion cards, so either or both may be there.
+    await expect(firstCard.or(page.getByRole('heading', { name: 'Producto no encontrado' })).first()).toBeVisible();
     await expect(page.getByLabel('Cargando productos')).toHaveCount(0);
     await expectNoAxeViolations(page, '.Products__main');
     expect(errors).toEqual([]);

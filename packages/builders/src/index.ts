@@ -1,4 +1,11 @@
-export { createRandom, random, setBuildersSeed, DEFAULT_BUILDERS_SEED, type RandomSource } from './random';
+export {
+  createRandom,
+  fixtureDraws,
+  random,
+  setBuildersSeed,
+  DEFAULT_BUILDERS_SEED,
+  type RandomSource,
+} from './random';
 export { applyOverrides, type Builder, type BuilderOverrides, type Built, type ListGenerator } from './overrides';
 
 export * as bannerBuilders from './bannerBuilders';

@@ -42,6 +42,6 @@ export const CITIES = [
 
 export const COMPANY_SUFFIXES = ['S.A.', 'Cía. Ltda.', 'S.A.S.'] as const;
 
-export const EMAIL_DOMAINS = ['correo.ec', 'ejemplo.com', 'mail.ec'] as const;
+export const EMAIL_DOMAINS = ['example.com'] as const;
 
 export const COUNTRY_NAMES = ['Ecuador', 'Colombia', 'Perú', 'Chile', 'Argentina', 'Bolivia', 'Uruguay'] as const;

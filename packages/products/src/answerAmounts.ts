@@ -46,6 +46,17 @@ export function divideProductQA<R extends AnsweredRecord>(record: R): WithAnswer
   return operationOnProductQA(record, divideAnswer);
 }
 
+/** A stored cart line is dated when written; catalogue records and form products never are. */
+export function isStoredLine(record: object): boolean {
+  const { updatedAt } = record as { updatedAt?: unknown };
+  return typeof updatedAt === 'string' && updatedAt !== '';
+}
+
+/** Per-unit answer amounts: a stored line is divided by its own amount, any other record is taken as it stands. */
+export function toPerUnitAnswers<R extends AnsweredRecord>(record: R): R {
+  return isStoredLine(record) ? divideProductQA(record) : record;
+}
+
 export const productQAOperations = Object.freeze({
   divideProductQA,
   multiplyProductQA,

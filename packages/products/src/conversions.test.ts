@@ -37,6 +37,16 @@ describe('shape tests', () => {
     ]);
     expect(isFormCartProduct(toFormCartProduct(line))).toBe(true);
   });
+
+  it.each([
+    ['no amount', {}],
+    ['amount 0', { amount: 0 }],
+    ['amount 1', { amount: 1 }],
+  ])('a line whose catalogue answers carry %s is no form product', (_case, fields) => {
+    const line = toCartProduct(product([question('5', [answer('101', fields), answer('102', fields)])]));
+    expect(isFormCartProduct(line)).toBe(false);
+    expect(toFormCartProduct(line).questions[0]?.answers[0]).toMatchObject({ questionId: '5', min: 0, renderType: 'COUNTER' });
+  });
 });
 
 describe('conversions', () => {

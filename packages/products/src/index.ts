@@ -2,7 +2,14 @@ export type * from './types';
 export type { AnsweredRecord, AnswerOperation, WithAnswers } from './answerAmounts';
 export type { FormRecord, FormSource } from './conversions';
 export { isBaseProduct, isCartProduct, isFormCartProduct, isProductDetails } from './shapes';
-export { divideProductQA, multiplyProductQA, operationOnProductQA, productQAOperations } from './answerAmounts';
+export {
+  divideProductQA,
+  isStoredLine,
+  multiplyProductQA,
+  operationOnProductQA,
+  productQAOperations,
+  toPerUnitAnswers,
+} from './answerAmounts';
 export { getModifierGroupRenderType, getModifierRenderType } from './renderTypes';
 export {
   normalizeProductDetails,

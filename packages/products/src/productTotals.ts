@@ -1,4 +1,4 @@
-import { divideProductQA, type AnsweredRecord } from './answerAmounts';
+import { toPerUnitAnswers, type AnsweredRecord } from './answerAmounts';
 import type {
   BaseProduct,
   CartProductQuestion,
@@ -55,9 +55,7 @@ export type PricedProduct = (BaseProduct | ProductAnswer) & AnsweredRecord & { u
 /** Prices one product with its chosen modifiers, for one unit and for `amount` units. No rounding. */
 export function getProductTotals(product: PricedProduct, amount?: number): ProductTotals {
   const units = resolveAmount(product, amount);
-  // a stored line holds its answer amounts for the whole line
-  const isStoredLine = product.updatedAt !== undefined && product.updatedAt !== '';
-  const perUnit: PricedRecord = isStoredLine ? divideProductQA(product) : product;
+  const perUnit: PricedRecord = toPerUnitAnswers(product);
   // the defaults of a cart product: no answers and the NORMAL category unless the record has its own
   const category = perUnit.priceCategory ?? 'NORMAL';
   const own = categoryOf(perUnit, category);

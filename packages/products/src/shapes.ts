@@ -38,12 +38,26 @@ export function isCartProduct(value: unknown): value is CartProduct {
   );
 }
 
-/** A cart product whose first answer carries an amount is taken as already converted for the form. */
+/**
+ * The form conversion gives every answer its group's id, its derived limits and its render type;
+ * catalogue answers (kept in stored lines) carry none of these, whatever their `amount` says.
+ */
+function isFormAnswer(answer: Fields): boolean {
+  const { questionId, min, max, renderType } = answer;
+  return (
+    (isText(questionId) || typeof questionId === 'number') &&
+    typeof min === 'number' &&
+    typeof max === 'number' &&
+    isText(renderType)
+  );
+}
+
+/** A cart product whose first answer carries the form's derived fields is already converted for the form. */
 export function isFormCartProduct(value: unknown): value is FormCartProduct {
   if (!isCartProduct(value)) return false;
   const [firstQuestion] = value.questions;
   if (firstQuestion === undefined) return true;
-  const answers = (firstQuestion as Partial<typeof firstQuestion>).answers;
-  const [firstAnswer] = answers ?? [];
-  return firstAnswer === undefined || typeof firstAnswer.amount === 'number';
+  const answers: unknown = (firstQuestion as Partial<typeof firstQuestion>).answers;
+  const firstAnswer = Array.isArray(answers) ? (answers as unknown[])[0] : undefined;
+  return firstAnswer === undefined || (isRecord(firstAnswer) && isFormAnswer(firstAnswer));
 }

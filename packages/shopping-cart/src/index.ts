@@ -116,4 +116,8 @@ export {
   SHOPPING_CART_COLLECTION_NAME,
 } from './binding/cartCollections';
 export type { ShoppingCartListener } from './binding/listenShoppingCart';
+export type { InvalidDocumentReporter } from './binding/storedDocuments';
+export { readCartDocument, type CartDocumentReading } from './documents/cartDocument';
+export { readWalletDocument } from './documents/benefitDocument';
+export type { SchemaIssue } from './documents/schema';
 export type { BenefitsWalletListener } from './binding/listenBenefitsWallet';

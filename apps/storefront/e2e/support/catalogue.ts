@@ -49,3 +49,12 @@ export async function openProduct(page: Page, name: string): Promise<Locator> {
   await expect(modal.locator('section.ModifiersGroup').first()).toBeVisible();
   return modal;
 }
+
+/** Adds the product from "/categories" with its required choices; `addLabel` is "Agregar" ("Añadir" on phones). */
+export async function addProductFromCategories(page: Page, name: string, addLabel = 'Agregar'): Promise<void> {
+  await page.goto('/categories');
+  const modal = await openProduct(page, name);
+  await completeRequiredChoices(modal);
+  await modal.getByRole('button', { name: new RegExp(`^${addLabel}`) }).click();
+  await expect(modal).toBeHidden();
+}

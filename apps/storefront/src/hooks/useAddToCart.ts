@@ -126,13 +126,19 @@ export function useAddToCart({ form, onFinish, onError, config = {} }: UseAddToC
     }
   };
 
+  const failureText = shouldReplace
+    ? 'No pudimos actualizar el producto en tu carrito. Intenta de nuevo.'
+    : 'No pudimos agregar el producto a tu carrito. Intenta de nuevo.';
+
   const onClick = async () => {
-    if (!uid) return;
-    setIsAdding(true);
-    if (!form) {
-      setIsAdding(false);
+    if (!form) return;
+    if (!uid) {
+      // The identity has not answered (or could not start): the add cannot run yet.
+      notifyError('The cart cannot be changed without a user id', 'Add to cart');
+      showErrorNotification(failureText);
       return;
     }
+    setIsAdding(true);
     if (form.validate() !== 'OK') {
       setIsAdding(false);
       onError();
@@ -144,11 +150,7 @@ export function useAddToCart({ form, onFinish, onError, config = {} }: UseAddToC
     } catch (error) {
       setIsAdding(false);
       notifyError(error, 'Add to cart');
-      showErrorNotification(
-        shouldReplace
-          ? 'No pudimos actualizar el producto en tu carrito. Intenta de nuevo.'
-          : 'No pudimos agregar el producto a tu carrito. Intenta de nuevo.',
-      );
+      showErrorNotification(failureText);
       return;
     }
     try {

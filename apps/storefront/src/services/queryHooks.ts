@@ -36,6 +36,12 @@ import {
 } from '@tanstack/react-query';
 import { notifyError } from './notifyError';
 
+/**
+ * How often a failed read is tried again, silently: once, so a platform that refuses shows its error
+ * within seconds (one that never answers still waits for the request timeout).
+ */
+export const QUERY_RETRIES = 1;
+
 export const STALE_TIME = {
   ONE_HOUR: 3_600_000,
   HALF_HOUR: 1_800_000,

@@ -5,7 +5,7 @@
  *     return request({
  *       path: 'api/v2/shipping-address',
  *       answer: 'data',
- *       mock: fixture(() => import('./shippingAddress.service.mock'), (fixtures) => fixtures.mockAddresses()),
+ *       mock: fixture(() => loadFixtureModule('shippingAddress'), (fixtures) => fixtures.mockAddresses()),
  *     });
  *   }
  *
@@ -14,13 +14,15 @@
  *       method: 'PUT',
  *       path: apiPath('api/v2/shipping-address', id),
  *       body: { ...address, city: { id: null, name: null } },
- *       mock: fixture(() => import('./shippingAddress.service.mock'), (fixtures) => fixtures.mockPutAddress({ id, ...address })),
+ *       mock: fixture(() => loadFixtureModule('shippingAddress'), (fixtures) => fixtures.mockPutAddress({ id, ...address })),
  *     });
  *   }
  *
  * Defaults: GET, signed headers, the whole body as answer, the "message" error rule. In mock mode nothing is
- * sent: the fixture module is loaded on first use and its answer is taken 1000 ms later. Every failure becomes
- * a new `Error` whose text follows the error rule; the caught failure is kept as its `cause`.
+ * sent: the fixture module is loaded on first use and its answer is taken 1000 ms later. Fixture modules are
+ * named in `./fixtures`, the one place that imports them, so a build without mock services leaves them out.
+ * Every failure becomes a new `Error` whose text follows the error rule; the caught failure is kept as its
+ * `cause`.
  */
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { buildHeaders, buildIdentityTokenHeaders, type RequestHeaders } from './headers';

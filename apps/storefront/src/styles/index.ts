@@ -4,3 +4,4 @@ export { buildCustomProperties } from './customProperties';
 export { GlobalStyles } from './GlobalStyles';
 export type { GlobalStylesProps } from './GlobalStyles';
 export { media } from './media';
+export { visuallyHidden } from './visuallyHidden';

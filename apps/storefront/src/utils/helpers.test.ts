@@ -42,12 +42,14 @@ describe('maskNumber', () => {
 describe('getAuthErrorMessage', () => {
   it.each([
     ['auth/wrong-password', 'Los datos son inválidos'],
+    ['auth/invalid-credential', 'Los datos son inválidos'],
     ['auth/user-not-found', 'El correo no está registrado'],
     ['auth/too-many-requests', 'Demasiadas solicitudes. El acceso a esta cuenta se ha inhabilitado temporalmente'],
     ['auth/email-already-in-use', 'Esta cuenta ya existe, inicia sesión'],
     ['auth/network-request-failed', 'Ha ocurrido un error de conexión, intenta nuevamente'],
     ['auth/internal-error', ''],
     ['toString', ''],
+    [undefined, ''],
   ])('%s shows %j', (code, expected) => {
     expect(getAuthErrorMessage(code)).toBe(expected);
   });

@@ -34,6 +34,10 @@ describe('a navigation target from outside input', () => {
     '/%2Fevil.example',
     '/%5Cevil.example',
     '%5C%5Cevil.example',
+    '/.//evil.example',
+    '/promo/..//evil.example',
+    '/%2e%2e//evil.example',
+    '/a/../%2F%2Fevil.example',
     '',
   ])('%j goes to the default target', (target) => {
     expect(getSameSiteTarget(target, '/default', origin)).toBe('/default');

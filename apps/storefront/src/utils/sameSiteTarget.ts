@@ -11,6 +11,9 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Encoded slashes or backslashes at the start would become "//" after a second decoding.
 const ENCODED_HOST_START = /^\/?(%2f|%5c)/i;
 
+/** A path that a router or a second decoding would read as another host ("//host", "/%2F…"). */
+const startsLikeAHost = (path: string): boolean => path.startsWith('//') || ENCODED_HOST_START.test(path);
+
 function currentOrigin(): string {
   return typeof window === 'undefined' ? PLACEHOLDER_ORIGIN : window.location.origin;
 }
@@ -23,7 +26,7 @@ export function getSameSiteTarget(target: unknown, fallback: string, origin: str
   if (typeof target !== 'string' || target === '') return fallback;
   if (target.trim() !== target || CONTROL_CHARACTERS.test(target)) return fallback;
   if (SCHEME.test(target) || target.includes('\\')) return fallback;
-  if (target.startsWith('//') || ENCODED_HOST_START.test(target)) return fallback;
+  if (startsLikeAHost(target)) return fallback;
   const rooted = target.startsWith('/') ? target : `/${target}`;
   let resolved: URL;
   try {
@@ -32,6 +35,8 @@ export function getSameSiteTarget(target: unknown, fallback: string, origin: str
     return fallback;
   }
   if (resolved.origin !== new URL(origin).origin) return fallback;
+  // Dot segments are resolved away, so "/.//evil.example" only shows its host here.
+  if (startsLikeAHost(resolved.pathname)) return fallback;
   return `${resolved.pathname}${resolved.search}${resolved.hash}`;
 }
 

@@ -68,4 +68,35 @@ describe('embedded document store', () => {
     await vi.waitFor(() => { expect(seen).toHaveLength(2); });
     expect(seen.map((snapshot) => snapshot.docs.length)).toEqual([0, 1]);
   });
+
+  it.each([
+    ['open throws', () => ({ open: () => { throw new DOMException('The user denied permission', 'SecurityError'); } })],
+    ['open fails', () => ({
+      open: () => {
+        const request = { error: new DOMException('A mutation operation was attempted', 'InvalidStateError') } as unknown as IDBOpenDBRequest;
+        queueMicrotask(() => {
+          request.onerror?.call(request, new Event('error'));
+        });
+        return request;
+      },
+    })],
+  ])('keeps documents in memory when %s, says so once and still answers listeners', async (_case, makeFactory) => {
+    const unavailable = vi.fn();
+    const documentStore = new EmbeddedDocumentStore({
+      namespace: 'blocked',
+      indexedDB: makeFactory() as unknown as IDBFactory,
+      onDatabaseUnavailable: unavailable,
+    });
+    const carts = documentStore.collection('anonymousShoppingCartByUser/u1/22');
+    const seen: QuerySnapshot[] = [];
+    documentStore.onQuerySnapshot(documentStore.whereEqual(carts, 'name', 'default'), (snapshot) => seen.push(snapshot));
+
+    const ref = await documentStore.addDoc(carts, { name: 'default', stores: {} });
+    await documentStore.setDoc(ref, { name: 'default', id: ref.id, stores: {} });
+
+    await vi.waitFor(() => { expect(seen.at(-1)?.docs.map(({ data }) => data.id)).toEqual([ref.id]); });
+    expect((await documentStore.getDocs(carts)).docs).toHaveLength(1);
+    expect(unavailable).toHaveBeenCalledTimes(1);
+    expect(unavailable.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+  });
 });

@@ -20,6 +20,8 @@ export interface EmbeddedDocumentStoreOptions {
   readonly namespace?: string;
   /** The IndexedDB factory; the page's `indexedDB` by default. */
   readonly indexedDB?: IDBFactory;
+  /** Told once when IndexedDB cannot be opened and the documents are kept in memory for the page's life. */
+  readonly onDatabaseUnavailable?: (error: Error) => void;
 }
 
 /** What a write changed, as it travels between tabs. */
@@ -65,8 +67,12 @@ export class EmbeddedDocumentStore implements DocumentStore {
 
   constructor(options: EmbeddedDocumentStoreOptions = {}) {
     this.#namespace = options.namespace ?? 'nubrio-hosted-services';
-    const { indexedDB: factory } = options;
-    this.#database = new DocumentDatabase(this.#namespace, factory === undefined ? undefined : () => factory);
+    const { indexedDB: factory, onDatabaseUnavailable } = options;
+    this.#database = new DocumentDatabase(
+      this.#namespace,
+      factory === undefined ? undefined : () => factory,
+      onDatabaseUnavailable,
+    );
   }
 
   collection(path: string, ...segments: string[]): CollectionReference {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { emailCredential, facebookCredential, googleCredential } from '../credentials';
 import { getErrorCode } from '../errors';
 import type { KeyValueStorage } from './accountStore';
@@ -78,7 +78,8 @@ describe('embedded identity service', () => {
     await auth.signOut();
     expect(await codeOf(() => auth.signInWithEmailAndPassword('ana@example.com', 'vieja-clave'))).toBe('auth/wrong-password');
     await expect(auth.signInWithEmailAndPassword('ana@example.com', 'nueva-clave')).resolves.toMatchObject({ user: { email: 'ana@example.com' } });
-  });
+    // Six hashes of 600 000 rounds: about a second alone, several while the whole suite shares the machine.
+  }, 20000);
 
   it('sends no password-reset e-mail but answers like the service: any well-formed address resolves', async () => {
     const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
@@ -131,5 +132,83 @@ describe('embedded identity service', () => {
     expect(refreshes).toBe(1);
     const payload = JSON.parse(atob(refreshed.split('.')[1]?.replace(/-/g, '+').replace(/_/g, '/') ?? '')) as Record<string, unknown>;
     expect(payload).toMatchObject({ sub: user.uid, sign_in_provider: 'anonymous' });
+  });
+});
+
+describe('stored records that cannot be read', () => {
+  it.each([
+    ['text that is not JSON', '{"broken'],
+    ['a list', '[1,2]'],
+    ['a record of the wrong shape', '{"guest-1":{"uid":"guest-1","isAnonymous":"yes"}}'],
+  ])('accounts holding %s are set aside and the session uid comes back as a guest', async (_case, text) => {
+    const storage = memoryStorage();
+    storage.setItem('shop:accounts', text);
+    storage.setItem('shop:session', 'guest-1');
+    const reported: Error[] = [];
+    const auth = new EmbeddedIdentityService({ namespace: 'shop', storage, onUnreadableRecord: (error) => reported.push(error) });
+
+    expect(auth.currentUser).toMatchObject({ uid: 'guest-1', isAnonymous: true });
+    expect(reported).toHaveLength(1);
+    expect(storage.values()).toContain(text.startsWith('{"guest') ? '{"guest-1":{"uid":"guest-1","isAnonymous":"yes"}}' : text);
+    expect((await auth.signInAnonymously()).user.uid).toBe('guest-1');
+    expect(await auth.currentUser?.getIdToken()).toEqual(expect.any(String));
+  });
+
+  it('keeps the readable accounts beside an unreadable one', async () => {
+    const storage = memoryStorage();
+    const first = await registered(storage, 'ana@example.com', 'clave-segura-1');
+    const uid = first.currentUser?.uid ?? '';
+    const accounts = JSON.parse(storage.getItem('nubrio-hosted-services:accounts') ?? '{}') as Record<string, unknown>;
+    storage.setItem('nubrio-hosted-services:accounts', JSON.stringify({ ...accounts, other: 'not an account' }));
+
+    const auth = new EmbeddedIdentityService({ storage, onUnreadableRecord: () => undefined });
+    await auth.signOut();
+    const { user } = await auth.signInWithEmailAndPassword('ana@example.com', 'clave-segura-1');
+    expect(user.uid).toBe(uid);
+  });
+});
+
+describe('two tabs over one storage', () => {
+  let namespaces = 0;
+
+  function twoTabs() {
+    namespaces += 1;
+    const storage = memoryStorage();
+    const namespace = `tabs-${String(namespaces)}`;
+    return { storage, first: new EmbeddedIdentityService({ namespace, storage }), second: new EmbeddedIdentityService({ namespace, storage }) };
+  }
+
+  function states(auth: EmbeddedIdentityService): (string | null)[] {
+    const seen: (string | null)[] = [];
+    auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    return seen;
+  }
+
+  it('a sign-out in one reaches the other, and so does the next guest', async () => {
+    const { first, second } = twoTabs();
+    const { user: guest } = await first.signInAnonymously();
+    const seen = states(second);
+    await vi.waitFor(() => { expect(seen).toEqual([guest.uid]); });
+
+    await first.signOut();
+    await vi.waitFor(() => { expect(seen).toEqual([guest.uid, null]); });
+    const { user: next } = await first.signInAnonymously();
+    await vi.waitFor(() => { expect(seen).toEqual([guest.uid, null, next.uid]); });
+    expect(second.currentUser?.uid).toBe(next.uid);
+  });
+
+  it('an e-mail sign-in in one reaches the other with the registered uid', async () => {
+    const { first, second } = twoTabs();
+    await first.signInAnonymously();
+    const { user: linked } = await first.linkWithCredential(emailCredential('luis@example.com', 'clave-segura-2'));
+    const registeredUid = linked.uid;
+    await first.signOut();
+    await first.signInAnonymously();
+    const seen = states(second);
+    await vi.waitFor(() => { expect(seen).toHaveLength(1); });
+
+    await first.signInWithEmailAndPassword('luis@example.com', 'clave-segura-2');
+    await vi.waitFor(() => { expect(seen.at(-1)).toBe(registeredUid); });
+    expect(second.currentUser).toMatchObject({ uid: registeredUid, isAnonymous: false, email: 'luis@example.com' });
   });
 });

@@ -12,6 +12,8 @@ export interface EmbeddedIdentityOptions {
   readonly namespace?: string;
   /** Where accounts and session live; the page's local storage by default. */
   readonly storage?: KeyValueStorage;
+  /** Told of stored account records that cannot be read (they are set aside); the console by default. */
+  readonly onUnreadableRecord?: (error: Error) => void;
 }
 
 type UserCallback = (user: HostedUser | null) => void;
@@ -26,6 +28,7 @@ const MIN_PASSWORD_LENGTH = 6;
 // A token this close to its expiry is replaced before it is handed out.
 const TOKEN_REFRESH_MARGIN_MS = 5 * 60 * 1000;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SESSION_MESSAGE = 'session-changed';
 
 function fail(code: string, message: string): never {
   throw new HostedServiceError(code, message);
@@ -90,13 +93,20 @@ export class EmbeddedIdentityService implements IdentityService {
   readonly #issuer: IdTokenIssuer;
   readonly #stateListeners = new Set<Listener>();
   readonly #tokenListeners = new Set<Listener>();
+  readonly #onUnreadableRecord: (error: Error) => void;
   #accounts: AccountStore | undefined;
   #user: EmbeddedUser | null = null;
+  #channel: BroadcastChannel | null = null;
 
   constructor(options: EmbeddedIdentityOptions = {}) {
     this.#namespace = options.namespace ?? 'nubrio-hosted-services';
     this.#storage = options.storage;
     this.#issuer = new IdTokenIssuer(this.#namespace);
+    this.#onUnreadableRecord =
+      options.onUnreadableRecord ??
+      ((error) => {
+        console.error(error.message);
+      });
   }
 
   get currentUser(): HostedUser | null {
@@ -180,6 +190,7 @@ export class EmbeddedIdentityService implements IdentityService {
     if (this.currentUser === null) return;
     this.#store().setSessionUid(null);
     this.#setUser(null);
+    this.#announce();
   }
 
   /** Replaces the password of the e-mail account after checking the current one (stands in for the platform's change). */
@@ -196,12 +207,69 @@ export class EmbeddedIdentityService implements IdentityService {
 
   #store(): AccountStore {
     if (this.#accounts === undefined) {
-      this.#accounts = new AccountStore(this.#storage ?? defaultStorage(), this.#namespace);
-      const uid = this.#accounts.sessionUid();
-      const account = uid === null ? undefined : this.#accounts.find(uid);
-      this.#user = account ? this.#userOf(account) : null;
+      const storage = this.#storage ?? defaultStorage();
+      const accounts = new AccountStore(storage, this.#namespace, this.#onUnreadableRecord);
+      this.#accounts = accounts;
+      this.#user = this.#sessionUser(accounts);
+      this.#followOtherTabs(accounts, storage);
     }
     return this.#accounts;
+  }
+
+  /**
+   * The user of the stored session. When its account cannot be found (lost or set aside as unreadable)
+   * the guest account of that uid is made again, so the visitor keeps the uid and with it the cart.
+   */
+  #sessionUser(accounts: AccountStore): EmbeddedUser | null {
+    const uid = accounts.sessionUid();
+    if (uid === null) return null;
+    let account = accounts.find(uid);
+    if (!account) {
+      account = { uid, isAnonymous: true, email: null, password: null, createdAt: Date.now() };
+      accounts.save(account);
+    }
+    return this.#userOf(account);
+  }
+
+  /** Like the hosted service, a sign-in or sign-out in another tab reaches this one's listeners. */
+  #followOtherTabs(accounts: AccountStore, storage: KeyValueStorage): void {
+    const follow = () => {
+      this.#followStoredSession(accounts);
+    };
+    if (typeof BroadcastChannel !== 'undefined') {
+      this.#channel = new BroadcastChannel(`${this.#namespace}:identity`);
+      this.#channel.addEventListener('message', (event: MessageEvent<unknown>) => {
+        if (event.data === SESSION_MESSAGE) follow();
+      });
+      // Outside a browser (tests, pre-rendering) an open channel must not keep the process alive.
+      (this.#channel as { unref?: () => void }).unref?.();
+    }
+    if (typeof window !== 'undefined' && typeof localStorage !== 'undefined' && storage === localStorage) {
+      window.addEventListener('storage', (event) => {
+        if (event.key === null || event.key === accounts.sessionKey) follow();
+      });
+    }
+  }
+
+  #followStoredSession(accounts: AccountStore): void {
+    const next = this.#sessionUser(accounts);
+    const current = this.#user;
+    if ((next?.uid ?? null) !== (current?.uid ?? null)) {
+      this.#setUser(next);
+    } else if (next && current && (next.isAnonymous !== current.isAnonymous || next.email !== current.email)) {
+      // The same visitor linked or unlinked an e-mail in the other tab.
+      this.#user = next;
+      this.#notify(this.#tokenListeners);
+    }
+  }
+
+  /** Tells the other tabs that the stored session or account changed. */
+  #announce(): void {
+    try {
+      this.#channel?.postMessage(SESSION_MESSAGE);
+    } catch {
+      // A closed channel only means no other tab hears of it.
+    }
   }
 
   #currentAccount(): StoredAccount {
@@ -227,6 +295,7 @@ export class EmbeddedIdentityService implements IdentityService {
     this.#store().setSessionUid(account.uid);
     const user = this.#userOf(account);
     this.#setUser(user);
+    this.#announce();
     return user;
   }
 
@@ -236,6 +305,7 @@ export class EmbeddedIdentityService implements IdentityService {
     const user = this.#userOf(account);
     this.#user = user;
     this.#notify(this.#tokenListeners);
+    this.#announce();
     return user;
   }
 

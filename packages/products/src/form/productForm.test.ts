@@ -33,9 +33,9 @@ function register(details: ProductDetails) {
     if (found === undefined) throw new Error(`no modifier ${id}`);
     return found;
   };
-  const amounts = (groupId: string, groups?: ModifierGroupRenderer[]) =>
-    group(groupId, groups).modifiers.map((m) => m.amount);
-  return { forms, unregister, latest, group, modifier, amounts };
+  const modifiers = (groupId: string, groups?: ModifierGroupRenderer[]) => group(groupId, groups).modifiers;
+  const amounts = (groupId: string, groups?: ModifierGroupRenderer[]) => modifiers(groupId, groups).map((m) => m.amount);
+  return { forms, unregister, latest, group, modifier, modifiers, amounts };
 }
 
 afterEach(() => {
@@ -147,8 +147,25 @@ describe('nested groups', () => {
     expect(form.modifier('toppings', 'ham').totals.netPrice).toBe(4);
   });
 
-  it('a form turned into a cart line and back gives the same choices', () => {
-    const form = register(product([sizes, ...pizza().questions]));
+  // Some catalogues send every answer with `amount: 0`; a stored line still keeps the catalogue's groups.
+  const withCatalogueAmounts = (details: ProductDetails, amount: number | undefined): ProductDetails => {
+    const stamp = (questions: ProductQuestion[]): ProductQuestion[] =>
+      questions.map((group) => ({
+        ...group,
+        answers: group.answers.map((option) => ({
+          ...option,
+          ...(amount === undefined ? {} : { amount }),
+          questions: stamp(option.questions ?? []),
+        })),
+      }));
+    return { ...details, questions: stamp(details.questions) };
+  };
+
+  it.each([
+    ['without amounts', undefined],
+    ['with amount 0', 0],
+  ])('a form turned into a cart line and back gives the same choices, catalogue answers %s', (_case, amount) => {
+    const form = register(withCatalogueAmounts(product([sizes, ...pizza().questions]), amount));
     form.modifier('size', 'b').handleChange(1);
     form.modifier('toppings', 'ham').handleChange(2);
     form.modifier('cheese', 'double', form.modifier('toppings', 'ham').groups).handleChange(1);
@@ -163,9 +180,61 @@ describe('nested groups', () => {
       updatedAt: '2024-01-01T00:00:00.000Z',
     });
     const edited = buildProductForm(line);
+    expect(edited.renderer[0]?.modifiers.map((m) => m.amount)).toEqual([0, 1, 0]);
     expect(choices(edited)).toEqual(choices(form.latest()));
     expect(edited.renderer.map((g) => g.status)).toEqual(['OK', 'OK']);
     expect(edited.status).toBe('OK');
+  });
+});
+
+describe('validation over two levels of nesting', () => {
+  const crust = question('crust', [answer('thin'), answer('thick')], { min: 1, max: 1 });
+  const size = question('size', [answer('m'), answer('l', { questions: [crust] })], { min: 1, max: 1 });
+  const combo = () =>
+    product(
+      [
+        question('pizzas', [answer('pizza', { questions: [size] }), answer('calzone')], { min: 0, max: 0 }),
+        question('drinks', [answer('cola'), answer('water')], { min: 1, max: 2, type: 'CHECKBOX' }),
+      ],
+      { productId: 'combo' },
+    );
+
+  it('checks the groups below chosen modifiers only, touches every leaf and keeps every amount', () => {
+    const form = register(combo());
+    const pizzaGroups = () => form.modifier('pizzas', 'pizza').groups;
+    const largeGroups = () => form.modifier('size', 'l', pizzaGroups()).groups;
+    form.modifier('pizzas', 'pizza').handleChange(2);
+    form.modifier('size', 'l', pizzaGroups()).handleChange(1);
+
+    expect(form.latest().validate()).toBe('FAIL');
+    expect(form.group('crust', largeGroups())).toMatchObject({ status: 'FAIL', touched: true });
+    expect(form.group('crust', largeGroups()).errors.map((e) => e.code)).toEqual([202]);
+    expect(form.modifiers('crust', largeGroups()).map((m) => [m.amount, m.touched])).toEqual([
+      [0, true],
+      [0, true],
+    ]);
+    expect(form.group('size', pizzaGroups()).status).toBe('FAIL');
+    expect(form.group('drinks').errors.map((e) => e.code)).toEqual([202]);
+    expect(form.amounts('pizzas')).toEqual([2, 0]);
+    expect(form.amounts('size', pizzaGroups())).toEqual([0, 1]);
+
+    form.modifier('crust', 'thick', largeGroups()).handleChange(1);
+    form.modifier('drinks', 'cola').handleChange(1);
+    expect(form.latest().validate()).toBe('OK');
+    expect(form.latest().validate()).toBe('OK');
+    expect(form.latest().product.questionsAndAnswers[0]?.answers[0]?.questionsAndAnswers?.[0]?.answers[1]).toMatchObject({
+      amount: 1,
+      questionsAndAnswers: [{ questionId: 'crust', answers: [{ amount: 0 }, { amount: 1 }] }],
+    });
+  });
+
+  it('leaves a group without modifiers as it was, with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const form = register(product([question('empty', []), sizes], { productId: 'with-empty' }));
+    form.modifier('size', 'a').handleChange(1);
+    expect(form.latest().validate()).toBe('OK');
+    expect(form.group('empty').touched).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Modifier group "Grupo empty" (empty) has no modifiers; validating it will misbehave.');
   });
 });
 

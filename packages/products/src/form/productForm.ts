@@ -1,7 +1,7 @@
 import { State } from '../state';
 import type { ProductDetails } from '../types';
 import { buildFormTree, formToCartProduct, type FormContext } from './build';
-import { reevaluateGroup, updateModifierRenderer } from './reevaluate';
+import { reevaluateGroup, updateModifierRenderer, validateTree } from './reevaluate';
 import { getFormStatus } from './status';
 import { modifierAt, replaceModifierAt } from './tree';
 import type {
@@ -92,27 +92,5 @@ export function handleModifierChange(productId: string, path: ModifierPath, amou
 /** Marks every leaf modifier and the groups above it, enforcing minimums, and gives the form's status. */
 export function validateProductForm(productId: string): RendererStatus {
   const form = registeredForm(productId);
-  const context = formContext(productId);
-
-  // decisions follow the renderers as they were when validation began
-  const validateGroups = (tree: ModifierGroupRenderer[], snapshot: readonly ModifierGroupRenderer[], path: ModifierPath) =>
-    snapshot.reduce((current, group) => {
-      if (group.modifiers.length === 0) {
-        console.warn(
-          `Modifier group "${group.name}" (${String(group.id)}) has no modifiers; validating it will misbehave.`,
-        );
-        return current;
-      }
-      const groupPath = [...path, group.id];
-      return group.modifiers.reduce((inner, modifier): ModifierGroupRenderer[] => {
-        const modifierPath = [...groupPath, modifier.id];
-        if (modifier.groups.length > 0 && modifier.amount !== 0) {
-          return validateGroups(inner, modifier.groups, modifierPath);
-        }
-        const updated = updateModifierRenderer(modifierAt(inner, modifierPath), modifier.amount, true);
-        return reevaluateGroup(context, replaceModifierAt(inner, modifierPath, updated), modifierPath, true);
-      }, current);
-    }, tree);
-
-  return commit(productId, form, validateGroups(form.renderer, form.renderer, []));
+  return commit(productId, form, validateTree(formContext(productId), form.renderer));
 }

@@ -1,4 +1,5 @@
 import { checkAccountAndCustomer } from '../config/checks';
+import { errorText } from '../errors';
 import { reportError } from '../reporting';
 import { getEngineState, setEngineState } from '../state/engineState';
 import type { ShoppingCartAdapters } from '../types/adapters';
@@ -56,7 +57,7 @@ export async function getWalletBenefits<Collection>(
     if (!document) return undefined;
     return walletDocumentToBenefits(document.data() ?? {}, document.id);
   } catch (error) {
-    reportError(error instanceof Error ? error.message : String(error));
+    reportError(errorText(error));
     return undefined;
   }
 }

@@ -1,8 +1,8 @@
-import type { CollectionReference, DocumentStore, QueryDocumentSnapshot } from '@nubrio/hosted-services';
+import type { CollectionReference, DocumentStore, QuerySnapshot } from '@nubrio/hosted-services';
 import { checkAccountAndCustomer } from '../config/checks';
 import type { ShoppingCartNode } from '../types/adapters';
-import type { ShoppingCart } from '../types/cart';
 import type { ShoppingCartConfig } from '../types/config';
+import type { StoredDocumentReader } from './storedDocuments';
 
 export const SHOPPING_CART_COLLECTION_NAME = 'shoppingCartByUser';
 export const ANONYMOUS_SHOPPING_CART_COLLECTION_NAME = 'anonymousShoppingCartByUser';
@@ -17,11 +17,14 @@ export function getCartCollection(
   return documentStore.collection(root, String(config.customerId), String(config.accountId));
 }
 
-/** Documents of a cart collection are carts: the engine is the only client that writes them. */
-export function toShoppingCart(document: QueryDocumentSnapshot): ShoppingCart {
-  return structuredClone(document.data) as unknown as ShoppingCart;
-}
-
-export function toShoppingCartNode(document: QueryDocumentSnapshot): ShoppingCartNode {
-  return { id: document.id, data: () => toShoppingCart(document) };
+/**
+ * The first document of the snapshot that reads as a cart. Other clients write these documents too, so
+ * one that cannot be read counts as no cart.
+ */
+export function firstReadableCart(reader: StoredDocumentReader, { docs }: QuerySnapshot): ShoppingCartNode | undefined {
+  for (const document of docs) {
+    const cart = reader.cart(document);
+    if (cart) return { id: document.id, data: () => structuredClone(cart) };
+  }
+  return undefined;
 }

@@ -30,10 +30,11 @@ import type { Benefit, ShippingCost } from '../types/benefits';
 import type { ShoppingCart } from '../types/cart';
 import type { NormalizedShoppingCartConfig, ShoppingCartConfig } from '../types/config';
 import type { HeaderSet, PlatformFetch, PromotionCategory, ShoppingCartAlerts } from '../types/platform';
-import { getCartCollection, toShoppingCartNode } from './cartCollections';
+import { firstReadableCart, getCartCollection } from './cartCollections';
 import { createBoundShoppingCart } from './createBoundShoppingCart';
 import { listenBenefitsWallet, type BenefitsWalletListener } from './listenBenefitsWallet';
 import { listenShoppingCart, type ShoppingCartListener } from './listenShoppingCart';
+import { createStoredDocumentReader, type InvalidDocumentReporter } from './storedDocuments';
 
 export interface ShoppingCartBindingOptions {
   /** The hosted document database (embedded or hosted implementation). */
@@ -43,6 +44,11 @@ export interface ShoppingCartBindingOptions {
    * in a function that answers from fixtures.
    */
   fetch?: PlatformFetch;
+  /**
+   * Told of every part of a stored cart or wallet that cannot be read (and is left out); the
+   * developer console when absent.
+   */
+  onInvalidDocument?: InvalidDocumentReporter;
 }
 
 type Config = ShoppingCartConfig | null | undefined;
@@ -86,18 +92,24 @@ type WalletAdapters = Required<
 >;
 
 /** The cart engine on the document-database port: adapters and the operations bound to them. */
-export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCartBindingOptions): ShoppingCartBinding {
+export function createShoppingCartBinding({
+  documentStore,
+  fetch,
+  onInvalidDocument = (error) => {
+    reportError(error.message);
+  },
+}: ShoppingCartBindingOptions): ShoppingCartBinding {
   // Called as a plain function, never as a method of the options (the page's fetch refuses that).
   const request = fetch ?? pageFetch;
+  const reader = createStoredDocumentReader(onInvalidDocument);
 
   const cartDocument = (config: NormalizedShoppingCartConfig, node: ShoppingCartNode) =>
     documentStore.doc(getCartCollection(documentStore, config).path, node.id);
 
   const getShoppingCartNode = async (config: NormalizedShoppingCartConfig) => {
     const collection = getCartCollection(documentStore, config);
-    const { docs } = await documentStore.getDocs(documentStore.whereEqual(collection, 'name', config.shoppingCartName));
-    const [document] = docs;
-    return document ? toShoppingCartNode(document) : undefined;
+    const snapshot = await documentStore.getDocs(documentStore.whereEqual(collection, 'name', config.shoppingCartName));
+    return firstReadableCart(reader, snapshot);
   };
 
   const setDoc: CartAdapters['setDoc'] = ({ reusedConfig, shoppingCartNode, payload }) =>
@@ -124,7 +136,7 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
       const { docs } = await documentStore.getDocs(collection);
       const [document] = docs;
       if (!document) return undefined;
-      return { id: document.id, data: () => structuredClone(document.data) as Record<string, Benefit> };
+      return { id: document.id, data: () => reader.wallet(document) };
     },
   };
 
@@ -133,7 +145,7 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
     setDoc,
     deleteDoc: ({ reusedConfig, shoppingCartNode }) =>
       documentStore.deleteDoc(cartDocument(reusedConfig, shoppingCartNode)),
-    createShoppingCart: (config, fields) => createBoundShoppingCart(documentStore, config, fields),
+    createShoppingCart: (config, fields) => createBoundShoppingCart(documentStore, reader, config, fields),
     applyBenefitsToCart: (config: ShoppingCartConfig, benefit: Benefit, shippingCost?: ShippingCost) =>
       changeStoredCart(
         config,
@@ -187,10 +199,10 @@ export function createShoppingCartBinding({ documentStore, fetch }: ShoppingCart
     getCouponsByPromotionCategories: (options, headers) =>
       getCouponsByPromotionCategories(options, headers, request),
     getCouponDetail: (options, headers) => getCouponDetail(options, headers, request),
-    createShoppingCart: (config, fields = {}) => createBoundShoppingCart(documentStore, config, fields),
+    createShoppingCart: (config, fields = {}) => createBoundShoppingCart(documentStore, reader, config, fields),
     listenShoppingCart: (callback, config) =>
-      listenShoppingCart(documentStore, writeMigratedStores, callback, config),
+      listenShoppingCart(documentStore, reader, writeMigratedStores, callback, config),
     listenBenefitsWallet: (callback, config, headers) =>
-      listenBenefitsWallet({ documentStore, adapters: walletAdapters, request }, callback, config, headers),
+      listenBenefitsWallet({ documentStore, adapters: walletAdapters, reader, request }, callback, config, headers),
   };
 }

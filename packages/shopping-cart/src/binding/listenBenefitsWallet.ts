@@ -14,15 +14,17 @@ import { retrieveBenefits } from '../platform/retrieveBenefits';
 import { reportError } from '../reporting';
 import { getEngineState } from '../state/engineState';
 import type { ShoppingCartAdapters } from '../types/adapters';
-import type { Benefit, BenefitsWallet } from '../types/benefits';
+import type { BenefitsWallet } from '../types/benefits';
 import type { ShoppingCartConfig } from '../types/config';
 import type { HeaderSet, PlatformFetch } from '../types/platform';
+import type { StoredDocumentReader } from './storedDocuments';
 
 export type BenefitsWalletListener = (wallet: BenefitsWallet) => void;
 
 interface WalletListenerContext {
   documentStore: DocumentStore;
   adapters: Pick<ShoppingCartAdapters<CollectionReference>, 'getBenefitsCollection'>;
+  reader: StoredDocumentReader;
   request: PlatformFetch;
 }
 
@@ -32,7 +34,7 @@ interface WalletListenerContext {
  * wallet document arrives the entry is an empty wallet. Anonymous customers have no wallet.
  */
 export function listenBenefitsWallet(
-  { documentStore, adapters, request }: WalletListenerContext,
+  { documentStore, adapters, reader, request }: WalletListenerContext,
   callback: BenefitsWalletListener,
   config: ShoppingCartConfig | null | undefined,
   headers: HeaderSet,
@@ -67,7 +69,7 @@ export function listenBenefitsWallet(
     stopListening = documentStore.onQuerySnapshot(
       collection,
       ({ docs: [document] }) => {
-        const fields = document?.data as Record<string, Benefit> | undefined;
+        const fields = document ? reader.wallet(document) : undefined;
         deliver(
           document && fields && Object.keys(fields).length > 0
             ? buildBenefitsWallet({ benefits: walletDocumentToBenefits(fields, document.id) })

@@ -5,7 +5,8 @@ import { reportDebugWarning, reportError } from '../reporting';
 import { setEngineState } from '../state/engineState';
 import type { ShoppingCart } from '../types/cart';
 import type { ShoppingCartConfig } from '../types/config';
-import { getCartCollection, toShoppingCart } from './cartCollections';
+import { firstReadableCart, getCartCollection } from './cartCollections';
+import type { StoredDocumentReader } from './storedDocuments';
 
 export type ShoppingCartListener = (cart: ShoppingCart | undefined) => void;
 
@@ -13,11 +14,12 @@ export type ShoppingCartListener = (cart: ShoppingCart | undefined) => void;
 export type WriteMigratedStores = (config: ShoppingCartConfig) => void;
 
 /**
- * Delivers every stored version of the named cart, and nothing when there is none. A cart still
- * without its id, or one about to be rewritten by the hash migration, is not delivered.
+ * Delivers every stored version of the named cart, and nothing when there is none (or none readable).
+ * A cart still without its id, or one about to be rewritten by the hash migration, is not delivered.
  */
 export function listenShoppingCart(
   documentStore: DocumentStore,
+  reader: StoredDocumentReader,
   writeMigratedStores: WriteMigratedStores,
   callback: ShoppingCartListener,
   config?: ShoppingCartConfig | null,
@@ -28,15 +30,16 @@ export function listenShoppingCart(
   setEngineState({ activeShoppingCart: shoppingCartName });
   return documentStore.onQuerySnapshot(
     documentStore.whereEqual(collection, 'name', shoppingCartName),
-    ({ docs: [document] }) => {
-      if (!document) {
+    (snapshot) => {
+      const node = firstReadableCart(reader, snapshot);
+      if (!node) {
         reportDebugWarning(
           `Failed to fetch a shopping cart with name ${shoppingCartName} because there wasn't any.`,
         );
         callback(undefined);
         return;
       }
-      const cart = toShoppingCart(document);
+      const cart = node.data();
       let migrated: ShoppingCart | undefined;
       try {
         migrated = migrateShoppingCartHashes(cart);

@@ -107,22 +107,29 @@ describe('deleteShoppingCart', () => {
 });
 
 describe('mergeShoppingCarts', () => {
-  async function guestCart(): Promise<ShoppingCart> {
+  // 101 twice per unit, holding one 55 per unit of itself
+  const combo = product('12', [group(5, [answer('101', 2, [group(50, [answer('55', 1)])])])]);
+
+  async function guestCart(choice = withCheese): Promise<ShoppingCart> {
     adapters.database.insertCart(guestConfig, { benefits: [benefit], shippingCost });
-    const cart = await addProduct(adapters, withCheese, { ...guestConfig, amount: 2 });
+    const cart = await addProduct(adapters, choice, { ...guestConfig, amount: 2 });
     if (!cart) throw new Error('no guest cart');
     return cart;
   }
 
-  it('adds the amounts of equal lines and keeps the target benefits and shipping cost', async () => {
-    const source = await guestCart();
+  it.each([
+    ['a flat choice', withCheese, [3]],
+    ['a nested combo', combo, [6, 6]],
+  ])('adds the amounts of equal lines (%s) and keeps the target benefits and shipping cost', async (_case, choice, stored) => {
+    const source = await guestCart(choice);
     adapters.database.insertCart(customerConfig);
-    await addProduct(adapters, withCheese, { ...customerConfig, amount: 1 });
+    await addProduct(adapters, choice, { ...customerConfig, amount: 1 });
     const merged = await mergeShoppingCarts(adapters, source, customerConfig);
     const [line] = linesOf(merged);
     expect(linesOf(merged)).toHaveLength(1);
     expect(line?.amount).toBe(3);
-    expect(line?.questionsAndAnswers[0]?.answers[0]?.amount).toBe(3);
+    const chosen = line?.questionsAndAnswers[0]?.answers[0];
+    expect([chosen?.amount, chosen?.questionsAndAnswers?.[0]?.answers[0]?.amount].slice(0, stored.length)).toEqual(stored);
     expect(merged).not.toHaveProperty('benefits');
     expect(merged?.shippingCost).toBeNull();
   });

@@ -1,4 +1,3 @@
-import { divideProductQA } from '@nubrio/products';
 import { normalizeShoppingCartConfig } from '../config/normalizeShoppingCartConfig';
 import { addProductLine } from '../lines/productLines';
 import { queueCartChange } from '../queue/queueCartChange';
@@ -23,9 +22,7 @@ export function mergeCartDocuments(
     // line would nest every line of the store in every other one.
     const lineConfig = { ...reusedConfig, store: storeRecord };
     for (const line of Object.values(products)) {
-      // Amount 0 keys the per-unit answers as they stand, so a line equal to a target line finds it.
-      const perUnit = { ...divideProductQA(line), amount: 0 };
-      merged = addProductLine(merged, perUnit, { ...lineConfig, amount: line.amount });
+      merged = addProductLine(merged, line, { ...lineConfig, amount: line.amount });
     }
   }
   return merged;

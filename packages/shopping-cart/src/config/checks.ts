@@ -9,8 +9,10 @@ export function checkAccountId(config: Pick<ShoppingCartConfig, 'accountId'>, de
   }
 }
 
+/** A null or empty id would still build a document path (".../null/..."), so it counts as absent. */
 export function checkCustomerId(config: Pick<ShoppingCartConfig, 'customerId'>, detail = ''): void {
-  if (config.customerId === undefined) {
+  const customerId: unknown = config.customerId;
+  if (customerId === undefined || customerId === null || customerId === '') {
     throw new Error(`CustomerId must be defined.  ${detail}`);
   }
 }

@@ -38,6 +38,8 @@ describe('checks', () => {
     ['account missing', { customerId: 'u' }, 'AccountId must be defined. '],
     ['account NaN', { accountId: Number.NaN, customerId: 'u' }, 'AccountId must be defined. '],
     ['customer missing', { accountId: 22 }, 'CustomerId must be defined.  '],
+    ['customer null', { accountId: 22, customerId: null as unknown as string }, 'CustomerId must be defined.  '],
+    ['customer empty', { accountId: 22, customerId: '' }, 'CustomerId must be defined.  '],
   ])('account and customer: %s', (_case, config, text) => {
     expect(() => {
       checkAccountAndCustomer(config);

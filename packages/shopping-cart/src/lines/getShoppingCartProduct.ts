@@ -2,6 +2,7 @@ import type { CartProduct } from '@nubrio/products';
 import { getShoppingCart } from '../cart/getShoppingCart';
 import { getShoppingCartProducts } from '../cart/getShoppingCartProducts';
 import { normalizeShoppingCartConfig } from '../config/normalizeShoppingCartConfig';
+import { errorText } from '../errors';
 import { reportError } from '../reporting';
 import type { ShoppingCartAdapters } from '../types/adapters';
 import type { ShoppingCartConfig } from '../types/config';
@@ -28,7 +29,7 @@ export async function getShoppingCartProduct(
       ? lines.find((line) => line.hash === hash)
       : lines.find((line) => line.productId === productId);
   } catch (error) {
-    reportError(error instanceof Error ? error.message : String(error));
+    reportError(errorText(error));
     return undefined;
   }
 }

@@ -91,6 +91,39 @@ describe('migrateShoppingCartHashes', () => {
     expect(migrateShoppingCartHashes(cartWith({ old1: legacyLine('old1'), [current.hash]: current }))).toBeUndefined();
   });
 
+  describe('lines that an earlier build keyed with nested amounts divided twice', () => {
+    // 101 twice per unit holding 55 once per unit, two units: stored as 101=4 holding 55=4
+    const combo = (amount: number, createdAt: string) => ({
+      ...legacyLine('', [answer('101', 2 * amount, [group(50, [answer('55', 2 * amount)])])]),
+      amount,
+      createdAt,
+      updatedAt: createdAt,
+    });
+    const staleKey = '12-5:101=2{101-50:55=0.25{55-*NORMAL}*NORMAL}*NORMAL';
+    const key = '12-5:101=2{101-50:55=1{55-*NORMAL}*NORMAL}*NORMAL';
+
+    it('go under the key their choices hash to', () => {
+      const line = { ...combo(2, '2024-01-01T00:00:00.000Z'), hash: staleKey };
+      const cheese = legacyLine('12-5:101=1{101-*NORMAL}*NORMAL');
+      const products = migrateShoppingCartHashes(cartWith({ [staleKey]: line, [cheese.hash]: cheese }))?.stores['7']?.products;
+      expect(products).toEqual({ [cheese.hash]: cheese, [key]: { ...line, hash: key } });
+    });
+
+    it('join a line already under that key, keeping both amounts', () => {
+      const stale = { ...combo(2, '2024-01-01T00:00:00.000Z'), hash: staleKey };
+      const current = { ...combo(1, '2024-02-01T00:00:00.000Z'), hash: key };
+      const products = migrateShoppingCartHashes(cartWith({ [staleKey]: stale, [key]: current }))?.stores['7']?.products;
+      expect(Object.keys(products ?? {})).toEqual([key]);
+      expect(products?.[key]).toMatchObject({
+        hash: key,
+        amount: 3,
+        createdAt: '2024-01-01T00:00:00.000Z',
+        updatedAt: '2024-02-01T00:00:00.000Z',
+        questionsAndAnswers: [group(5, [answer('101', 6, [group(50, [answer('55', 6)])])])],
+      });
+    });
+  });
+
   it('fails when two older lines end under one key', () => {
     expect(() => migrateShoppingCartHashes(cartWith({ a: legacyLine('a'), b: legacyLine('b') }))).toThrow(
       'Products length must be the same',

@@ -1,5 +1,6 @@
 import {
   divideProductQA,
+  isStoredLine,
   multiplyProductQA,
   toCartProduct,
   type BaseProduct,
@@ -14,7 +15,7 @@ import type { NormalizedShoppingCartConfig, ShoppingCartConfig, ShoppingCartStor
 import { checkStore } from '../config/checks';
 import { resolveCartStore, storeKey, withoutLine, writeCartStore } from './cartStores';
 import { dropBenefitsForProduct } from './dropBenefitsForProduct';
-import { getProductHash } from './getProductHash';
+import { getPerUnitProductHash } from './getProductHash';
 import { pruneQuestionsAndAnswers } from './pruneAnswers';
 
 /** A listing entry, a catalogue record, a form product or a stored line. */
@@ -42,13 +43,42 @@ function toStoredLine(line: CartProduct): CartProduct {
   return { ...stored, questionsAndAnswers: pruneQuestionsAndAnswers(stored.questionsAndAnswers) };
 }
 
-/** The key of a product given with per-unit answers for its own amount. */
-function lineKey(product: LineProduct, config: NormalizedShoppingCartConfig): string {
-  return getProductHash({ ...toCartProduct(product, config), amount: amountOrOne(product.amount) });
+/**
+ * The product as a line with per-unit answers: a stored line (a cart's stepper passes one) is divided
+ * by its own amount, a form or catalogue product is taken as it stands. Its key is the one its stored
+ * line hashes to.
+ */
+function toPerUnitLine(product: LineProduct): CartProduct {
+  const line = toCartProduct(product);
+  // judged on the product given: converting a record that lacks a line field clears its dates
+  return isStoredLine(product) ? divideProductQA(line) : line;
+}
+
+function lineKey(perUnit: CartProduct, config: NormalizedShoppingCartConfig): string {
+  return getPerUnitProductHash(Object.assign({}, perUnit, config));
 }
 
 function warnMissingStore(storeId: string | number): void {
   reportWarning(`StoreId given is invalid. There is no store with id ${String(storeId)} on the shopping cart.`);
+}
+
+/** Adds the config's amount of a product with per-unit answers; equal choices share one line. */
+function addPerUnitLine(cart: ShoppingCart, perUnit: CartProduct, config: NormalizedShoppingCartConfig): ShoppingCart {
+  const store = resolveCartStore(cart, requireStore(config));
+  const key = lineKey(perUnit, config);
+  const now = currentTimestamp();
+  const existing = store.products[key];
+  const line: CartProduct = existing
+    ? (() => {
+        const existingPerUnit = divideProductQA(existing);
+        return { ...existingPerUnit, amount: existingPerUnit.amount + (config.amount ?? 0) };
+      })()
+    : { ...layConfigOver(perUnit, config), hash: key, createdAt: now };
+  const storedLine = toStoredLine({ ...line, updatedAt: now });
+  return writeCartStore(cart, storeKey(store), {
+    ...store,
+    products: { ...store.products, [key]: storedLine },
+  });
 }
 
 /** Adds the config's amount of the product; equal choices share one line. */
@@ -57,22 +87,7 @@ export function addProductLine(
   product: LineProduct,
   config?: ShoppingCartConfig | null,
 ): ShoppingCart {
-  const reusedConfig = normalizeShoppingCartConfig(config);
-  const store = resolveCartStore(cart, requireStore(reusedConfig));
-  const key = lineKey(product, reusedConfig);
-  const now = currentTimestamp();
-  const existing = store.products[key];
-  const line: CartProduct = existing
-    ? (() => {
-        const perUnit = divideProductQA(existing);
-        return { ...perUnit, amount: perUnit.amount + (reusedConfig.amount ?? 0) };
-      })()
-    : { ...toCartProduct(product, reusedConfig), hash: key, createdAt: now };
-  const storedLine = toStoredLine({ ...line, updatedAt: now });
-  return writeCartStore(cart, storeKey(store), {
-    ...store,
-    products: { ...store.products, [key]: storedLine },
-  });
+  return addPerUnitLine(cart, toPerUnitLine(product), normalizeShoppingCartConfig(config));
 }
 
 /** Takes the config's amount away; a line brought to 0 or below goes, and its store when emptied. */
@@ -83,7 +98,7 @@ export function subtractProductLine(
 ): ShoppingCart {
   const reusedConfig = normalizeShoppingCartConfig(config);
   const configStore = requireStore(reusedConfig);
-  const key = lineKey(product, reusedConfig);
+  const key = lineKey(toPerUnitLine(product), reusedConfig);
   if (!cart.stores[storeKey(configStore)]) {
     warnMissingStore(configStore.storeId);
     return cart;
@@ -114,8 +129,8 @@ export function removeProductLine(
 ): ShoppingCart {
   const reusedConfig = normalizeShoppingCartConfig(config);
   const configStore = requireStore(reusedConfig);
-  const toRemove = toCartProduct(product);
-  const key = toRemove.hash || getProductHash(toRemove);
+  const toRemove = toPerUnitLine(product);
+  const key = toRemove.hash || lineKey(toRemove, reusedConfig);
   const store = cart.stores[storeKey(configStore)];
   if (!store) {
     warnMissingStore(configStore.storeId);
@@ -140,14 +155,14 @@ export function setProductLine(
   const reusedConfig = normalizeShoppingCartConfig(config);
   const store = resolveCartStore(cart, requireStore(reusedConfig));
   const prepared: CartProduct = {
-    ...toCartProduct(product, reusedConfig),
+    ...layConfigOver(toPerUnitLine(product), reusedConfig),
     amount: amountOrOne(product.amount),
   };
-  const key = getProductHash(prepared);
+  const key = lineKey(prepared, reusedConfig);
   const now = currentTimestamp();
   const existing = store.products[key];
   const line: CartProduct = existing
-    ? { ...divideProductQA(prepared), hash: existing.hash, createdAt: existing.createdAt }
+    ? { ...prepared, hash: existing.hash, createdAt: existing.createdAt }
     : { ...prepared, hash: key, createdAt: now };
   const storedLine = toStoredLine(layConfigOver({ ...line, updatedAt: now }, reusedConfig));
   return writeCartStore(cart, storeKey(store), {
@@ -171,6 +186,5 @@ export function replaceProductLine(
     return cart;
   }
   const withoutReplaced = writeCartStore(cart, storeKey(store), withoutLine(store, hash));
-  // Amount 0: the product's answers are read as per-unit ones for the key.
-  return addProductLine(withoutReplaced, { ...product, amount: 0 }, reusedConfig);
+  return addPerUnitLine(withoutReplaced, toPerUnitLine(product), reusedConfig);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CartProduct } from '@nubrio/products';
+import { multiplyProductQA, type CartProduct } from '@nubrio/products';
 import { getEngineStateInstance } from '../state/engineState';
 import {
   createInMemoryShoppingCartAdapters,
@@ -7,6 +7,8 @@ import {
 } from '../testing/inMemoryShoppingCartAdapters';
 import { answer, customerConfig, group, product } from '../testing/fixtures';
 import type { ShoppingCart } from '../types/cart';
+import { getProductHash } from './getProductHash';
+import { migrateShoppingCartHashes } from './migrateHashes';
 import {
   addProduct,
   removeProduct,
@@ -196,7 +198,8 @@ describe('setting and replacing', () => {
     const added = await addProduct(adapters, withCheese, { ...customerConfig, amount: 1 });
     const hamLine = linesOf(added).find((line) => line.hash.includes('102'));
     if (!hamLine) throw new Error('no ham line');
-    const edited = { ...hamLine, questionsAndAnswers: [group(5, [answer('101', 1)])] };
+    // as the edit form gives it: the line's fields, undated, with per-unit choices
+    const edited = { ...hamLine, updatedAt: '', questionsAndAnswers: [group(5, [answer('101', 1)])] };
     const cart = await replaceProduct(adapters, edited, { ...customerConfig, amount: 2 });
     expect(onlyLine(cart)).toMatchObject({ hash: '12-5:101=1{101-*NORMAL}*NORMAL', amount: 3 });
   });
@@ -204,7 +207,7 @@ describe('setting and replacing', () => {
   it('stores a replaced line under the key of its new choices', async () => {
     const added = await addProduct(adapters, withHam, { ...customerConfig, amount: 2 });
     const hamLine = onlyLine(added);
-    const edited = { ...hamLine, questionsAndAnswers: [group(5, [answer('101', 2)])] };
+    const edited = { ...hamLine, updatedAt: '', questionsAndAnswers: [group(5, [answer('101', 2)])] };
     const cart = await replaceProduct(adapters, edited, { ...customerConfig, amount: 2 });
     expect(onlyLine(cart)).toMatchObject({ hash: '12-5:101=2{101-*NORMAL}*NORMAL', amount: 2 });
     expect(onlyLine(cart).questionsAndAnswers[0]?.answers[0]?.amount).toBe(4);
@@ -215,5 +218,52 @@ describe('setting and replacing', () => {
     const cart = await replaceProduct(adapters, withCheese, { ...customerConfig, hash: 'missing', amount: 1 });
     expect(onlyLine(cart).hash).toContain('102');
     expect(console.warn).toHaveBeenCalledWith('Cannot replace a product because no product was found in the given store');
+  });
+});
+
+describe('lines of nested combos keep one key through the steppers', () => {
+  // 101 (a per unit of the line) holds 55 (b per unit of 101), which may hold 555 (c per unit of 55).
+  const combo = (levels: 1 | 2, a: number, b: number, c: number) => {
+    const deepest = levels === 2 ? [group(500, [answer('555', c)])] : undefined;
+    return product('12', [group(5, [answer('101', a, [group(50, [answer('55', b, deepest)])])])]);
+  };
+  const cases = ([1, 2] as const).flatMap((levels) =>
+    [1, 2, 3].flatMap((a) =>
+      [1, 3].flatMap((b) => [2, 3].map((units) => ({ levels, a, b, c: 2, units }))),
+    ),
+  );
+
+  /** The one line of the cart, whose stored answers are the per-unit ones times its amount. */
+  function checkedLine(cart: ShoppingCart | null, perUnit: ReturnType<typeof combo>, amount: number): CartProduct {
+    const [entry, ...others] = Object.entries(cart?.stores['7']?.products ?? {});
+    expect(others).toHaveLength(0);
+    if (!entry) throw new Error('no line');
+    const [key, line] = entry;
+    expect(line.amount).toBe(amount);
+    expect(getProductHash(line)).toBe(key);
+    expect(line.hash).toBe(key);
+    expect(line.questionsAndAnswers).toEqual(multiplyProductQA({ ...perUnit, amount }).questionsAndAnswers);
+    return line;
+  }
+
+  it.each(cases)('$levels level(s), $a × 101 with $b × 55 per unit, $units units', async ({ levels, a, b, c, units }) => {
+    const perUnit = combo(levels, a, b, c);
+    const added = checkedLine(await addProduct(adapters, perUnit, { ...customerConfig, amount: units }), perUnit, units);
+    const key = added.hash;
+    expect(key).toContain(`101=${String(a)}{101-50:55=${String(b)}{55-`);
+
+    const doubled = checkedLine(await addProduct(adapters, added, { ...customerConfig, amount: units }), perUnit, 2 * units);
+    const back = checkedLine(await subtractProduct(adapters, doubled, { ...customerConfig, amount: units }), perUnit, units);
+    const set = checkedLine(await setProduct(adapters, back, { ...customerConfig, amount: units + 1 }), perUnit, units + 1);
+    const replaced = checkedLine(
+      await replaceProduct(adapters, set, { ...customerConfig, hash: set.hash, amount: units }),
+      perUnit,
+      units,
+    );
+    expect([doubled.hash, back.hash, set.hash, replaced.hash]).toEqual([key, key, key, key]);
+    // a line written by another client without every line field is still read as stored
+    const { comment: _comment, ...partial } = replaced;
+    checkedLine(await addProduct(adapters, partial, { ...customerConfig, amount: 1 }), perUnit, units + 1);
+    expect(migrateShoppingCartHashes(adapters.database.readCarts(customerConfig)[0] as ShoppingCart)).toBeUndefined();
   });
 });

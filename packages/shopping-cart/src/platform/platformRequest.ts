@@ -32,9 +32,7 @@ export function answerMessage(answer: unknown): string {
   return typeof text === 'string' ? text : `Unexpected platform answer: ${JSON.stringify(answer)}`;
 }
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorText } from '../errors';
 
 /** A path segment or query value that cannot change the request's path or query. */
 export function urlPart(value: string | number): string {

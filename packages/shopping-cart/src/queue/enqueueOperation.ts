@@ -1,3 +1,4 @@
+import { toError } from '../errors';
 import { getEngineState } from '../state/engineState';
 
 /**
@@ -11,7 +12,7 @@ export function enqueueOperation<T>(work: () => Promise<T>): Promise<T> {
       try {
         resolve(await work());
       } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
+        reject(toError(error));
       }
     });
     if (!eventLoop.isRunning) void eventLoop.start();

@@ -3,6 +3,7 @@ import type { CartProductQuestion, ProductDetails } from '@nubrio/products';
 import {
   addProduct,
   createInMemoryShoppingCartAdapters,
+  getProductHash,
   getEngineStateInstance,
   updateShoppingCart,
   type InMemoryShoppingCartAdapters,
@@ -79,18 +80,30 @@ describe('binding the default cart to the selected store', () => {
     expect(cart).toMatchObject({ channelId: 1, shippingCost });
   });
 
-  it('merges lines of equal choices from two stores: amounts and answer amounts add up, the older date stays', async () => {
+  const drinks: CartProductQuestion = { questionId: 50, name: 'Bebidas', min: 0, max: 5, answers: [{ ...cola(), amount: 1 }] };
+  function cola() {
+    return { productId: '55', name: 'Cola', images: [], prices, priceCategory: 'NORMAL' as const };
+  }
+  // 101 twice per unit, holding one 55 per unit of itself
+  const combo: CartProductQuestion = { ...cheese, answers: cheese.answers.map((a) => ({ ...a, amount: 2, questionsAndAnswers: [drinks] })) };
+
+  it.each([
+    ['a flat choice', [cheese], [5]],
+    ['a nested combo', [combo], [10, 10]],
+  ])('merges lines of equal choices from two stores (%s): amounts and answer amounts add up, the older date stays', async (_case, choices, stored) => {
     adapters.database.insertCart(config);
-    await addAt('2025-03-01T10:00:00.000Z', pizza(), centro, 2);
-    await addAt('2025-03-01T10:05:00.000Z', pizza(), norte, 3);
+    await addAt('2025-03-01T10:00:00.000Z', pizza('12', choices), centro, 2);
+    await addAt('2025-03-01T10:05:00.000Z', pizza('12', choices), norte, 3);
 
     const cart = await rebind(centro, 1, shippingCost);
 
     const lines = Object.values(cart.stores['7']?.products ?? {});
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({ amount: 5, createdAt: '2025-03-01T10:00:00.000Z' });
-    expect(lines[0]?.questionsAndAnswers[0]?.answers[0]?.amount).toBe(5);
+    const answer = lines[0]?.questionsAndAnswers[0]?.answers[0];
+    expect([answer?.amount, answer?.questionsAndAnswers?.[0]?.answers[0]?.amount].slice(0, stored.length)).toEqual(stored);
     expect(Object.keys(cart.stores['7']?.products ?? {})).toEqual([lines[0]?.hash]);
+    expect(lines[0] && getProductHash(lines[0])).toBe(lines[0]?.hash);
   });
 
   it('switching to pickup writes channel 3 and no shipping cost', async () => {

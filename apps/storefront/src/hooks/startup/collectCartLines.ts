@@ -1,4 +1,4 @@
-import { divideProductQA, type CartProduct } from '@nubrio/products';
+import type { CartProduct } from '@nubrio/products';
 import {
   addProductLine,
   getProductHash,
@@ -19,7 +19,7 @@ function addLineOnto(cart: ShoppingCart, existing: CartProduct, line: CartProduc
     ...cart,
     stores: { [storeKey]: { ...store, products: { [engineKey]: existing } } },
   };
-  const added = addProductLine(scratch, { ...divideProductQA(line), amount: 0 }, { store, amount: line.amount });
+  const added = addProductLine(scratch, line, { store, amount: line.amount });
   const grown = added.stores[storeKey]?.products[engineKey];
   return grown ? { ...grown, hash: existing.hash } : existing;
 }

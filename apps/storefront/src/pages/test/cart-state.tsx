@@ -4,6 +4,7 @@ import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
+import { useSignOut } from '@/services/signOut';
 import { testRouteStaticProps } from '@/utils/testRoutes';
 
 export const getStaticProps = testRouteStaticProps;
@@ -14,6 +15,7 @@ export default function CartStateTestPage() {
   const { shoppingCart } = useShoppingCart();
   const { selectedCatalogueId, setSelectedCatalogueId } = useCatalogues();
   const { selectedStore } = useStores();
+  const signOut = useSignOut();
   const lines = Object.values(shoppingCart?.stores ?? {}).flatMap((store) => Object.values(store.products));
 
   return (
@@ -52,6 +54,9 @@ export default function CartStateTestPage() {
           }}
         >
           Cambiar a entrega
+        </button>
+        <button type="button" onClick={() => void signOut()}>
+          Cerrar sesión
         </button>
       </main>
     </>

@@ -1,18 +1,26 @@
 import Head from 'next/head';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import styled from 'styled-components';
 import { Map } from '@/components/map/Map';
 import type { LatLng } from '@/config';
 import { useDeviceCoordinates } from '@/hooks/useDeviceCoordinates';
-import { mockStores } from '@/services/stores/stores.service.mock';
+import { loadFixtureModule } from '@/services/fixtures';
 import type { Store } from '@/types/store';
 import { testRouteStaticProps } from '@/utils/testRoutes';
 
 export const getStaticProps = testRouteStaticProps;
 
 const QUITO: LatLng = { lat: -0.2652, lng: -78.5421 };
-// Fixed distances: the fixtures' generated ones depend on the order in which fixture modules load.
-const STORES = mockStores('1').map((store, index) => ({ ...store, distance: Number((0.8 + index * 1.1).toFixed(1)) }));
+/** The stores of the fixtures, with fixed distances: the generated ones depend on the order in which fixture modules load. */
+function useFixtureStores(): Store[] {
+  const [stores, setStores] = useState<Store[]>([]);
+  useEffect(() => {
+    void loadFixtureModule('stores').then(({ mockStores }) => {
+      setStores(mockStores('1').map((store, index) => ({ ...store, distance: Number((0.8 + index * 1.1).toFixed(1)) })));
+    });
+  }, []);
+  return stores;
+}
 
 const noSubscription = () => () => undefined;
 
@@ -43,6 +51,7 @@ function MapTestHead() {
 /** Both views of the map, each with what a caller does with its reports. */
 export default function MapTestPage() {
   useDeviceCoordinates();
+  const stores = useFixtureStores();
   const [center, setCenter] = useState<LatLng>(QUITO);
   const [noCoverage, setNoCoverage] = useState(false);
   const [confirmed, setConfirmed] = useState('');
@@ -90,7 +99,7 @@ export default function MapTestPage() {
           <Map
             defaultZoom={17}
             center={QUITO}
-            stores={STORES}
+            stores={stores}
             mapStore={mapStore}
             address={mapStore?.address ?? ''}
             showCoverage

@@ -10,7 +10,7 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
-import { mockProducts } from '@/services/products/products.service.mock';
+import { loadFixtureModule } from '@/services/fixtures';
 import { testRouteStaticProps } from '@/utils/testRoutes';
 
 export const getStaticProps = testRouteStaticProps;
@@ -59,6 +59,7 @@ export default function NavigationTestPage() {
         name: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME,
       });
     }
+    const { mockProducts } = await loadFixtureModule('products');
     for (const [index, amount] of SEED_LINES.entries()) {
       const product = mockProducts[index];
       if (product) await shoppingCartBinding.addProduct(product, { ...config, store: selectedStore, amount });

@@ -6,6 +6,7 @@ import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { fixture, request } from '../request';
 import { getServicesState } from '../servicesState';
 import type { Banner } from './banners.types';
+import { loadFixtureModule } from '../fixtures';
 
 export const BANNERS_KEY = 'banners';
 
@@ -30,7 +31,7 @@ export function fetchBanners(categoryName: string, vendorId: string, _storeId?: 
     query: { account_id: getServicesState().accountId, vendor_id: vendorId, banner_category_name: categoryName },
     answer: 'data',
     mock: fixture(
-      () => import('../storeCoupons/banners.service.mock'),
+      () => loadFixtureModule('banners'),
       (fixtures) => fixtures.mockBannersOf(categoryName).map(fromFixture),
     ),
   });

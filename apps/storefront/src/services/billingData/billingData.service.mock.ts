@@ -1,19 +1,20 @@
-import { billingDataBuilders, commonGenerators } from '@nubrio/builders';
+import { billingDataBuilders, commonGenerators, fixtureDraws } from '@nubrio/builders';
 import type { BillingData, InvoiceSettings } from '@/types/billingData';
-import { getServicesState } from '../servicesState';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildBillingData } = billingDataBuilders;
+const draw = fixtureDraws('billingData');
 
 // What the customer created since the page loaded; lost on reload.
 let createdBillingData: BillingData[] = [];
 
-const sampleBillingData: BillingData[] = [
+const sampleBillingData: BillingData[] = draw(() => [
   buildBillingData({
     id: 1,
     name: 'María Fernanda Andrade',
     documentType: 'CI',
     document: '1710034065',
-    email: 'maria.andrade@correo.ec',
+    email: 'maria.andrade@example.com',
     address: 'Av. Amazonas N34-120 y Av. República, Quito',
     default: true,
   }),
@@ -22,11 +23,11 @@ const sampleBillingData: BillingData[] = [
     name: 'Carlos Eduardo Villacís',
     documentType: 'CI',
     document: '0926687856',
-    email: 'carlos.villacis@correo.ec',
+    email: 'carlos.villacis@example.com',
     address: 'Calle Sucre 215 y Bolívar, Cuenca',
     default: false,
   }),
-];
+]);
 
 function withoutOtherDefaults(list: BillingData[], record: BillingData): BillingData[] {
   if (!record.default) return list;
@@ -35,14 +36,14 @@ function withoutOtherDefaults(list: BillingData[], record: BillingData): Billing
 
 /** The sample recipients with initial user data, else what was created in memory; the same for every country. */
 export function mockBillingDataList(): BillingData[] {
-  if (getServicesState().mockWithInitialUserData) return sampleBillingData.map((record) => ({ ...record }));
-  return createdBillingData.map((record) => buildBillingData(record));
+  if (isMockRecordSwitchOn()) return sampleBillingData.map((record) => ({ ...record }));
+  return draw(() => createdBillingData.map((record) => buildBillingData(record)));
 }
 
 export function mockBillingDataPost(record: BillingData): BillingData {
   // A record without an id gets the one the platform would give it.
   const { id, ...fields } = record;
-  const created = id === undefined ? buildBillingData(fields) : buildBillingData(record);
+  const created = draw(() => (id === undefined ? buildBillingData(fields) : buildBillingData(record)));
   createdBillingData = [...withoutOtherDefaults(mockBillingDataList(), created), created];
   return created;
 }
@@ -50,15 +51,15 @@ export function mockBillingDataPost(record: BillingData): BillingData {
 export function mockBillingDataPut(record: BillingData): BillingData {
   const updated = mockBillingDataList().map((entry) => (entry.id === record.id ? { ...entry, ...record } : entry));
   createdBillingData = withoutOtherDefaults(updated, record);
-  return buildBillingData(record);
+  return draw(() => buildBillingData(record));
 }
 
 export function mockBillingDataDelete(recordId: number): void {
   createdBillingData = mockBillingDataList().filter((entry) => entry.id !== recordId);
 }
 
-export const mockInvoiceSettings: InvoiceSettings = {
+export const mockInvoiceSettings: InvoiceSettings = draw(() => ({
   allowInvoicing: true,
   allowEndConsumerInvoicing: commonGenerators.genBiasBoolean(0.5),
   showBusinessInvoicing: commonGenerators.genBiasBoolean(0.5),
-};
+}));

@@ -33,7 +33,7 @@ function recipient(id: number | undefined, name: string, isDefault = false): Bil
     name,
     documentType: 'CI',
     document: '1710034065',
-    email: `${name.toLowerCase()}@correo.ec`,
+    email: `${name.toLowerCase()}@example.com`,
     phone: '0991234567',
     address: 'Av. Amazonas N34-120',
     default: isDefault,

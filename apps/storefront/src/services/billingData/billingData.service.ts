@@ -9,11 +9,12 @@ import type { BillingData, InvoiceSettings } from '@/types/billingData';
 import { notifyError } from '../notifyError';
 import { STALE_TIME, useOptimisticMutation, useServiceQuery } from '../queryHooks';
 import { apiPath, fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 const BILLING_DATA_PATH = 'api/v2/billing-data';
 const INVOICE_SETTINGS_ERROR = 'No se ha podido obtener las configuraciones de los datos de facturación';
 
-const loadFixtures = () => import('./billingData.service.mock');
+const loadFixtures = () => loadFixtureModule('billingData');
 
 /** The customer's invoice recipients of one country. */
 export function fetchBillingData(countryId: number): Promise<BillingData[]> {

@@ -4,6 +4,7 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useStores } from '@/contexts/stores';
 import { useServiceQuery } from '../queryHooks';
 import { fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 export type { StoreCategory };
 
@@ -18,7 +19,7 @@ export function fetchCategories(storeId: number | string, catalogueId: string): 
     query: { storeId, channelId: catalogueId },
     answer: 'data',
     mock: fixture(
-      () => import('../products/products.service.mock'),
+      () => loadFixtureModule('products'),
       (fixtures) => fixtures.mockCategories(CATEGORY_IMAGE_SIZE),
     ),
   });

@@ -2,7 +2,7 @@
  * Places of the mock-services mode, generated from the data builders' seeded source. A geocoded address
  * always lies on one of the mock stores.
  */
-import { commonGenerators, random } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws, random } from '@nubrio/builders';
 import type { LatLng } from '@/config';
 import type { GeocodeResult, PlacePrediction } from '@/types';
 import { mockStores } from '../stores/stores.service.mock';
@@ -83,13 +83,15 @@ function genPrediction(): PlacePrediction {
   };
 }
 
+const draw = fixtureDraws('geocoding');
+
 export function genAutocompletePredictions(count?: number): PlacePrediction[] {
-  return times(count, genPrediction);
+  return draw(() => times(count, genPrediction));
 }
 
 export function genReverseGeocodeResults(count?: number): GeocodeResult[] {
-  return times(count, () =>
-    buildGeocodeResult({ plus_code: { compound_code: genWords(5), global_code: genWords(3) } }),
+  return draw(() =>
+    times(count, () => buildGeocodeResult({ plus_code: { compound_code: genWords(5), global_code: genWords(3) } })),
   );
 }
 
@@ -98,7 +100,9 @@ export const mockReverseGeocodeAddress = genReverseGeocodeResults();
 
 /** A place on one of the delivery catalogue's mock stores. */
 export function mockGeocode(): GeocodeResult {
-  const store = chooseRandom(mockStores('1'));
-  const location = store ? { lat: store.latitude, lng: store.longitude } : genCoordinates();
-  return buildGeocodeResult({ geometry: buildGeocodeGeometry({ location }) });
+  return draw(() => {
+    const store = chooseRandom(mockStores('1'));
+    const location = store ? { lat: store.latitude, lng: store.longitude } : genCoordinates();
+    return buildGeocodeResult({ geometry: buildGeocodeGeometry({ location }) });
+  });
 }

@@ -4,9 +4,10 @@ import { useCountries } from '@/contexts/countries';
 import type { GeocodeResult, PlacePrediction } from '@/types';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { callService, fixture, request } from '../request';
+import { loadFixtureModule, type FixtureModule } from '../fixtures';
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
-const loadMock = () => import('./geocoding.service.mock');
+const loadMock = () => loadFixtureModule('geocoding');
 
 interface GeocodeBody {
   results?: GeocodeResult[];
@@ -37,7 +38,7 @@ function mapsKey(): string {
   return environmentSettings.mapsApiKey;
 }
 
-type MockPick<Answer> = (fixtures: typeof import('./geocoding.service.mock')) => Answer;
+type MockPick<Answer> = (fixtures: FixtureModule<'geocoding'>) => Answer;
 
 function geocode<Answer>(query: Record<string, string>, answer: (body: GeocodeBody | undefined) => Answer, mock: MockPick<Answer>) {
   return request({

@@ -12,6 +12,7 @@ import {
   selectAnalyticsProviders,
   type AnalyticsProvidersSettings,
 } from './analyticsProviders';
+import { notifyError } from '../notifyError';
 
 // The clients of the hosted services and the analytics providers, built once when the program loads.
 //
@@ -42,8 +43,29 @@ export function buildHostedAppOptions(settings: EnvironmentSettings): FirebaseSe
   };
 }
 
+/** Said once where this browser keeps no documents: the cart then lasts as long as the page. */
+function tellDocumentsKeptInMemory(error: Error): void {
+  notifyError(error, 'Embedded document store');
+  // Loaded when needed: the toasts draw with the app's components, which import these services.
+  void import('@/components/global/notifications').then(({ showErrorNotification }) => {
+    showErrorNotification(
+      'No pudimos guardar tu carrito en este navegador. Lo conservaremos mientras esta página siga abierta.',
+    );
+  });
+}
+
 function hostedServicesSettings(): HostedServicesSettings {
-  if (deploymentSettings.hostedServices !== 'firebase') return { kind: 'embedded' };
+  if (deploymentSettings.hostedServices !== 'firebase') {
+    return {
+      kind: 'embedded',
+      embedded: {
+        onDatabaseUnavailable: tellDocumentsKeptInMemory,
+        onUnreadableRecord: (error) => {
+          notifyError(error, 'Embedded identity');
+        },
+      },
+    };
+  }
   // The phone shells keep the session in the device's persistent store; the web uses the default.
   return { kind: 'firebase', firebase: { options: buildHostedAppOptions(environmentSettings), persistOnDevice: isNativePlatform() } };
 }

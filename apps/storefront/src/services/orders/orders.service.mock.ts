@@ -1,8 +1,8 @@
-import { commonGenerators, orderBuilders } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws, orderBuilders } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder } from '@/types/order';
 import { buildMockPaymentValidation } from '../payments/payments.builders';
-import { getServicesState } from '../servicesState';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { chooseRandom, genDate, genId, genNumericId, genWord } = commonGenerators;
 const { buildBaseOrder, buildOrderDetails, buildOrderPaymentMethod, buildOrderProduct, buildOrderStore, genSeqId } = orderBuilders;
@@ -13,14 +13,16 @@ export type PostedOrder = object & { id: number };
 const DETAIL_MENU_NAMES = ['Pizza Margarita', 'Pizza Pepperoni', 'Lasaña de carne', 'Limonada de hierbabuena'] as const;
 const DETAIL_REFERENCE = 'Casa esquinera de dos pisos, junto a la farmacia';
 
+const draw = fixtureDraws('orders');
+
 // Orders posted since the page loaded; lost on reload.
 let postedOrders: PostedOrder[] = [];
 
-const sampleOrders: Order[] = [
+const sampleOrders: Order[] = draw(() => [
   buildBaseOrder({ stepCategory: 'IN_PROGRESS', seq_id: '20382726', stepName: 'Procesando pago' }),
   buildBaseOrder({ stepCategory: 'DONE' }),
   buildBaseOrder({ stepCategory: 'IN_PROGRESS' }),
-];
+]);
 
 function idOf(order: object): number | undefined {
   return 'id' in order && typeof order.id === 'number' ? order.id : undefined;
@@ -28,7 +30,7 @@ function idOf(order: object): number | undefined {
 
 /** Keeps the order with the id the platform gives it, so reading it back by that id finds it. */
 export function mockPostOrder(order: object): OrderDetails {
-  const built = buildOrderDetails();
+  const built = draw(() => buildOrderDetails());
   const posted: PostedOrder = { ...order, id: idOf(order) ?? built.id };
   postedOrders = [...postedOrders, posted];
   return { ...built, ...posted };
@@ -45,6 +47,10 @@ function buildDetailStore(): OrderStore {
 }
 
 export function mockOrderDetails(orderId: number): OrderDetails {
+  return draw(() => orderDetails(orderId));
+}
+
+function orderDetails(orderId: number): OrderDetails {
   const details = buildOrderDetails();
   const fixed: OrderDetails = {
     ...details,
@@ -69,15 +75,19 @@ export function mockOrderDetails(orderId: number): OrderDetails {
 
 /** The sample orders with initial user data, else the posted ones; the same for every category. */
 export function mockOrderHistory(): Order[] {
-  if (getServicesState().mockWithInitialUserData) return sampleOrders.map((order) => ({ ...order }));
-  return postedOrders.map((order) => ({ ...buildBaseOrder(), ...order }));
+  if (isMockRecordSwitchOn()) return sampleOrders.map((order) => ({ ...order }));
+  return draw(() => postedOrders.map((order) => ({ ...buildBaseOrder(), ...order })));
 }
 
 export function mockLastCompletedOrder(): Order | null {
   return mockOrderHistory().find((order) => order.stepCategory === 'DONE') ?? null;
 }
 
-export function mockIncompleteOrders(count: number = chooseRandom([1, 2] as const)): PendingOrder[] {
+export function mockIncompleteOrders(count?: number): PendingOrder[] {
+  return draw(() => incompleteOrders(count ?? chooseRandom([1, 2] as const)));
+}
+
+function incompleteOrders(count: number): PendingOrder[] {
   return Array.from({ length: count }, () => ({
     id: genNumericId(),
     created_at: genDate(),
@@ -93,5 +103,5 @@ export function mockIncompleteOrders(count: number = chooseRandom([1, 2] as cons
 }
 
 export function mockValidatePayment(): PaymentValidation {
-  return buildMockPaymentValidation();
+  return draw(buildMockPaymentValidation);
 }

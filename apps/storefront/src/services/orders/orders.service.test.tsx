@@ -238,6 +238,7 @@ describe('orders in mock mode', () => {
     vi.resetModules();
     const state = await import('../servicesState');
     const service = await import('./orders.service');
+    await import('./orders.service.mock');
     state.setServicesState({ shouldMock: true, mockWithInitialUserData });
     vi.useFakeTimers();
     return service;

@@ -7,14 +7,11 @@ import { useVendors } from '@/contexts/vendors';
 import type { Order, OrderDetails, PaymentValidation, PendingOrder } from '@/types/order';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { apiPath, fixture, mockAnswer, request } from '../request';
-import {
-  mockIncompleteOrders,
-  mockLastCompletedOrder,
-  mockOrderDetails,
-  mockOrderHistory,
-  mockPostOrder,
-  mockValidatePayment,
-} from './orders.service.mock';
+import { loadFixtureModule, type FixtureModule } from '../fixtures';
+
+/** An answer of the order fixtures. */
+const orderFixture = <Answer>(answer: (fixtures: FixtureModule<'orders'>) => Answer) =>
+  fixture(() => loadFixtureModule('orders'), answer);
 
 const ORDER_PATH = 'v2/order';
 const ORDER_HISTORY_PATH = `${ORDER_PATH}/history`;
@@ -27,7 +24,7 @@ export function postOrder(order: object): Promise<OrderDetails> {
     body: { ...order },
     answer: 'data',
     errorRule: 'serverWarning',
-    mock: mockAnswer(() => mockPostOrder(order)),
+    mock: orderFixture((fixtures) => fixtures.mockPostOrder(order)),
   });
 }
 
@@ -35,7 +32,7 @@ export function fetchOrderDetails(orderId: number): Promise<OrderDetails> {
   return request({
     path: apiPath(ORDER_PATH, orderId),
     answer: 'data',
-    mock: mockAnswer(() => mockOrderDetails(orderId)),
+    mock: orderFixture((fixtures) => fixtures.mockOrderDetails(orderId)),
   });
 }
 
@@ -48,7 +45,7 @@ export function fetchOrderHistory(
     path: ORDER_HISTORY_PATH,
     query: { vendor_id: vendorId, channel_id: channelId, category },
     answer: 'pagedData',
-    mock: mockAnswer(mockOrderHistory),
+    mock: orderFixture((fixtures) => fixtures.mockOrderHistory()),
   });
 }
 
@@ -62,7 +59,7 @@ export function fetchLastCompletedOrder(vendorId: string, channelId?: number | s
       const orders = (body as { data?: { data?: Order[] } } | undefined)?.data?.data;
       return orders?.[0] ?? null;
     },
-    mock: mockAnswer(mockLastCompletedOrder),
+    mock: orderFixture((fixtures) => fixtures.mockLastCompletedOrder()),
   });
 }
 
@@ -72,7 +69,7 @@ export function cancelOrder(orderId: number): Promise<unknown> {
     method: 'PUT',
     path: apiPath(ORDER_PATH, orderId, 'cancel'),
     body: { toStep: 'CANCELED' },
-    mock: mockAnswer(() => mockOrderDetails(orderId)),
+    mock: orderFixture((fixtures) => fixtures.mockOrderDetails(orderId)),
   });
 }
 
@@ -83,7 +80,7 @@ export function retryPayment(payload: object): Promise<OrderDetails> {
     body: payload,
     answer: 'data',
     errorRule: 'serverWarning',
-    mock: mockAnswer(() => mockPostOrder(payload)),
+    mock: orderFixture((fixtures) => fixtures.mockPostOrder(payload)),
   });
 }
 
@@ -95,7 +92,7 @@ export function rebuildCartFromOrder(orderId: number, currentShoppingCartId?: st
     answer: 'nothing',
     errorRule: 'serverMessage',
     mock: fixture(
-      () => import('./orderCart.service.mock'),
+      () => loadFixtureModule('orderCart'),
       (fixtures) => fixtures.mockRebuildCartFromOrder(orderId),
     ),
   });
@@ -107,7 +104,7 @@ export function fetchPendingOrders(channelId: number | string, vendorId: string)
     path: 'api/order/pending',
     query: { status_payment: 'PENDING', vendor_id: vendorId, channel_id: channelId },
     answer: 'data',
-    mock: mockAnswer(() => mockIncompleteOrders()),
+    mock: orderFixture((fixtures) => fixtures.mockIncompleteOrders()),
   });
 }
 
@@ -129,7 +126,7 @@ export function validatePayment(orderId: number): Promise<PaymentValidation | Pa
     path: apiPath('/api/order', orderId, 'validatePayment'),
     answer: 'data',
     reportAs: 'Get validate payment request',
-    mock: mockAnswer(mockValidatePayment),
+    mock: orderFixture((fixtures) => fixtures.mockValidatePayment()),
   });
 }
 

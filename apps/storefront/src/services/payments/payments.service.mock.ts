@@ -1,4 +1,4 @@
-import { commonGenerators } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws } from '@nubrio/builders';
 import {
   buildMockKushkiCard,
   buildMockPayPhoneCard,
@@ -9,17 +9,18 @@ import {
 const { fillNumber, genId, genNumericId } = commonGenerators;
 
 const CARD_TYPES = ['MASTERCARD', 'VISA', 'AMEX'] as const;
+const draw = fixtureDraws('payments');
 
 function genMaskedNumber(): string {
   return `${fillNumber(genNumericId(0, 99999), 5)}XXXXXXX${fillNumber(genNumericId(0, 99999), 5)}`;
 }
 
-export const mockKushkiCards: KushkiCardInscription[] = CARD_TYPES.map((type) =>
-  buildMockKushkiCard({ type, number: genMaskedNumber() }),
+export const mockKushkiCards: KushkiCardInscription[] = draw(() =>
+  CARD_TYPES.map((type) => buildMockKushkiCard({ type, number: genMaskedNumber() })),
 );
 
-export const mockPayPhoneCards: PayPhoneCardInscription[] = CARD_TYPES.map((type) =>
-  buildMockPayPhoneCard({ type, number: genMaskedNumber() }),
+export const mockPayPhoneCards: PayPhoneCardInscription[] = draw(() =>
+  CARD_TYPES.map((type) => buildMockPayPhoneCard({ type, number: genMaskedNumber() })),
 );
 
-export const mockStoreCredential = genId();
+export const mockStoreCredential = draw(genId);

@@ -7,15 +7,15 @@ import { useStores } from '@/contexts/stores';
 import { useVendors } from '@/contexts/vendors';
 import type { CardInscription, PaymentMethod, StoreCredential } from '@/types/payments';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
-import { apiPath, fixture, mockAnswer, request } from '../request';
-import { mockPaymentMethods } from './payments.builders';
+import { apiPath, fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 export const STORE_CREDENTIALS_ERROR = 'No se ha podido obtener las credenciales de la tienda';
 
 /** Kushki's merchant id, Payphone's secret, or Payphone's express-checkout pair. */
 export type StoreCredentialAnswer = string | { appId: string; token: string };
 
-const loadFixtures = () => import('./payments.service.mock');
+const loadFixtures = () => loadFixtureModule('payments');
 
 /** The methods the vendor offers on a catalogue, each with its card gateways. */
 export function fetchPaymentMethods(catalogueId: string, vendorId: string): Promise<PaymentMethod[]> {
@@ -23,7 +23,10 @@ export function fetchPaymentMethods(catalogueId: string, vendorId: string): Prom
     path: apiPath('/api/payment-method/vendor', vendorId, 'channel', catalogueId),
     headers: 'clientDefaults',
     answer: 'data',
-    mock: mockAnswer(() => mockPaymentMethods(2)),
+    mock: fixture(
+      () => loadFixtureModule('paymentRecords'),
+      (records) => records.mockPaymentMethods(2),
+    ),
   });
 }
 

@@ -1,8 +1,8 @@
 import { imageBuilders, type CDNImage } from '@nubrio/builders';
+// The base lives with the shipped image code, so that code never loads these fixtures.
+import { MOCK_PICTURES_BASE } from './resizeImages';
 
 /** The app's own pictures of the mock-services mode, served from `public`; no outside host is asked. */
-export const MOCK_PICTURES_BASE = '/mock/image/upload';
-
 export type MockPicture =
   | 'pizza'
   | 'combo'

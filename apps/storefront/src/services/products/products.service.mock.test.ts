@@ -29,6 +29,22 @@ afterEach(() => {
 });
 
 describe('mock catalogue', () => {
+  it('depends on its seed alone, whichever fixture module loaded and drew first', async () => {
+    const alone = await loadCatalogue(7);
+    vi.resetModules();
+    const builders = await import('@nubrio/builders');
+    builders.setBuildersSeed(7);
+    await import('../stores/stores.service.mock');
+    await import('../orders/orders.service.mock');
+    builders.productBuilders.buildProductDetails();
+    const afterOthers = await import('./products.service.mock');
+
+    expect(afterOthers.mockProductsDetails).toEqual(alone.mockProductsDetails);
+    expect(afterOthers.mockProducts).toEqual(alone.mockProducts);
+    const other = await loadCatalogue(8);
+    expect(other.mockProductsDetails).not.toEqual(alone.mockProductsDetails);
+  });
+
   it('serves the ten categories with their products, fifty products, thirty details and nine recommendations', async () => {
     const catalogue = await loadCatalogue(7);
     const categories = catalogue.mockCategories({ imageHeight: 600, imageWidth: 400 });

@@ -1,11 +1,13 @@
 /**
  * The catalogue of the mock-services mode: ten categories, fifty products, thirty details with modifier
  * groups, the recommended products and the pages built from them. Lists are made once, when the module
- * loads, from the data builders' seeded source; the functions make fresh records on every call.
+ * loads, from this module's own seeded source (the seed alone decides them, whichever fixtures loaded
+ * first); the functions make fresh records on every call.
  */
 import {
   categoryBuilders,
   commonGenerators,
+  fixtureDraws,
   productBuilders,
   random,
   type CategoryWithProducts,
@@ -23,6 +25,7 @@ const { buildBaseProduct, buildPriceCategory, buildProductAnswer, buildProductDe
 const { chooseRandom, genBiasBoolean, genMenuChoiceGroups, genWords } = commonGenerators;
 
 const VAT_FACTOR = 1.15;
+const draw = fixtureDraws('products');
 
 interface CategoryRow {
   categoryId: number;
@@ -179,17 +182,19 @@ function productsOf({ firstProductId, lastProductId }: CategoryRow): BaseProduct
   return mockProducts.slice(firstProductId - 1, lastProductId);
 }
 
-export const mockProducts: BaseProduct[] = PRODUCT_ROWS.map(buildMockProduct);
+export const mockProducts: BaseProduct[] = draw(() => PRODUCT_ROWS.map(buildMockProduct));
 
-export const mockProductsDetails: ProductDetails[] = DETAIL_PRODUCT_IDS.map(buildMockDetail);
+export const mockProductsDetails: ProductDetails[] = draw(() => DETAIL_PRODUCT_IDS.map(buildMockDetail));
 
 export const mockRecommendedProducts: BaseProduct[] = RECOMMENDED_PRODUCT_IDS.flatMap((productId) =>
   mockProducts.filter((product) => product.productId === productId),
 );
 
 // Every category of the menu has its section, so every one is listed.
-const categories: StoreCategory[] = CATEGORY_ROWS.map(({ categoryId, name, picture }) =>
-  buildCategory({ categoryId, name, displayInMenu: true, images: [mockPictureImage(picture)] }),
+const categories: StoreCategory[] = draw(() =>
+  CATEGORY_ROWS.map(({ categoryId, name, picture }) =>
+    buildCategory({ categoryId, name, displayInMenu: true, images: [mockPictureImage(picture)] }),
+  ),
 );
 
 /** The ten categories with their pictures at the size given. */
@@ -197,16 +202,16 @@ export function mockCategories(size: ImageSize): StoreCategory[] {
   return resizeListImages(categories, size);
 }
 
-export const mockCategoriesWithProduct: CategoryWithProducts[] = CATEGORY_ROWS.map((row) =>
-  buildCategoryWithProducts({ categoryId: row.categoryId, name: row.groupName ?? row.name, products: productsOf(row) }),
+export const mockCategoriesWithProduct: CategoryWithProducts[] = draw(() =>
+  CATEGORY_ROWS.map((row) =>
+    buildCategoryWithProducts({ categoryId: row.categoryId, name: row.groupName ?? row.name, products: productsOf(row) }),
+  ),
 );
 
 /** Every category is on this one page, so none follows: a random flag here would repeat it without end. */
-export const mockPaginatedCategoriesWithProduct: ProductsPageResult<CategoryWithProducts> = mockPage({
-  data: mockCategoriesWithProduct,
-  page: 1,
-  hasMorePages: false,
-});
+export const mockPaginatedCategoriesWithProduct: ProductsPageResult<CategoryWithProducts> = draw(() =>
+  mockPage({ data: mockCategoriesWithProduct, page: 1, hasMorePages: false }),
+);
 
 export const mockPaginatedProducts = {
   data: mockProducts,
@@ -215,7 +220,7 @@ export const mockPaginatedProducts = {
 };
 
 export function mockProductsPaginatedEmpty(): ProductsPageResult<BaseProduct> {
-  return mockPage();
+  return draw(() => mockPage());
 }
 
 /** One page of the fifty products; about one call in ten, and every call without a search text, is empty. */
@@ -224,24 +229,26 @@ export function mockProductsPaginated(
   filter: MockProductFilter,
   size?: ImageSize,
 ): ProductsPageResult<BaseProduct> {
-  if (random.next() < 0.1 || !filter.query) return mockProductsPaginatedEmpty();
+  if (draw(() => random.next()) < 0.1 || !filter.query) return mockProductsPaginatedEmpty();
   const products = size ? resizeListImages(mockProducts, size) : mockProducts;
   const end = page * pageSize;
   const start = end - pageSize;
-  return mockPage({ data: products.slice(start, end), page, hasMorePages: end < products.length, size: pageSize });
+  return draw(() => mockPage({ data: products.slice(start, end), page, hasMorePages: end < products.length, size: pageSize }));
 }
 
 /** The detail of a product; an unknown id gives a detail without a product id. */
 export function mockProductDetails(productId: string | number, size: ImageSize): ProductDetails | Omit<ProductDetails, 'productId'> {
   const id = String(productId);
   const product = mockProducts.find((entry) => entry.productId === id);
-  if (!product) return buildProductDetails({ productId: undefined });
+  if (!product) return draw(() => buildProductDetails({ productId: undefined }));
   const detail = mockProductsDetails.find((entry) => entry.productId === id);
   const sizedCategories = mockCategories(DETAIL_CATEGORY_SIZE);
   const detailCategories = DETAIL_CATEGORY_INDEXES.flatMap((index) => sizedCategories.slice(index, index + 1));
-  return buildProductDetails({
-    ...resizeItemImages(product, size),
-    categories: detailCategories,
-    questions: detail?.questions ?? [],
-  });
+  return draw(() =>
+    buildProductDetails({
+      ...resizeItemImages(product, size),
+      categories: detailCategories,
+      questions: detail?.questions ?? [],
+    }),
+  );
 }

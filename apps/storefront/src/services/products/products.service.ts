@@ -12,10 +12,11 @@ import type { CategoryWithProducts } from '@nubrio/builders';
 import type { BaseProduct, ProductDetails } from '@nubrio/products';
 import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
-import { reportingQueryFn, useServiceQuery } from '../queryHooks';
+import { QUERY_RETRIES, reportingQueryFn, useServiceQuery } from '../queryHooks';
 import { apiPath, callService, fixture, request, waitMockDelay } from '../request';
 import { normalizeProductQuestions, type IncomingProductDetails } from './normalizeProductQuestions';
 import type { ImageSize } from './resizeImages';
+import { loadFixtureModule } from '../fixtures';
 
 /** One page of the product-list endpoint, passed on whole. */
 export interface ProductsPageResult<Item> {
@@ -89,7 +90,7 @@ export const PRODUCTS_KEY = 'products';
 export const CATEGORIES_WITH_PRODUCTS_KEY = ['categories', 'products'] as const;
 export const RECOMMENDED_PRODUCTS_KEY = [PRODUCTS_KEY, 'recommended'] as const;
 
-const loadMock = () => import('./products.service.mock');
+const loadMock = () => loadFixtureModule('products');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -99,8 +100,15 @@ function hasStoreId(storeId: StoreIdParam | null): boolean {
   return storeId !== undefined && storeId !== null && storeId !== 0 && storeId !== '';
 }
 
+const NOT_FOUND_TEXT = "Couldn't find a product with id ";
+
 function productNotFound(productId: string | number): Error {
-  return new Error(`Couldn't find a product with id ${String(productId)}`);
+  return new Error(`${NOT_FOUND_TEXT}${String(productId)}`);
+}
+
+/** A product the platform does not know stays unknown: asking again would only keep the visitor waiting. */
+function retryUnlessNotFound(failureCount: number, error: Error): boolean {
+  return failureCount < QUERY_RETRIES && !error.message.startsWith(NOT_FOUND_TEXT);
 }
 
 function detailOf(body: unknown, productId: string | number): ProductDetails {
@@ -311,6 +319,7 @@ export function useFetchProductDetails(
     logName: 'Get product detail request',
     enabled: params.storeId !== undefined && productId !== undefined && productId !== 0 && productId !== '',
     placeholderData: () => findListedProduct(queryClient, productId, params),
+    retry: retryUnlessNotFound,
   });
 }
 

@@ -1,5 +1,4 @@
 import { CONFIG } from '@/config';
-import { MOCK_PICTURES_BASE } from './mockPictures';
 
 export interface ImageSize {
   imageHeight: number;
@@ -15,6 +14,9 @@ interface WithImages {
 }
 
 const IMAGE_HOST_MARK = '/image/upload';
+
+/** Where the app's own pictures of the mock-services mode are served from (`public`). */
+export const MOCK_PICTURES_BASE = '/mock/image/upload';
 const FILL_SEGMENT = /\/c_fill,h_\d*,w_\d*\//g;
 
 function resizedAddress(address: string, { imageHeight, imageWidth }: ImageSize): string | undefined {

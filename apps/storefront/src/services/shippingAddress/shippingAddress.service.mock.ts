@@ -1,7 +1,8 @@
-import { shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
-import { CONFIG } from '@/config';
+import { fixtureDraws, shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { buildShippingAddress } = shippingAddressBuilders;
+const draw = fixtureDraws('shippingAddress');
 
 // What was created since the page loaded; a reload starts empty again.
 let createdAddresses: ShippingAddress[] = [];
@@ -30,8 +31,8 @@ function sampleAddresses(): ShippingAddress[] {
 }
 
 export function mockAddresses(): ShippingAddress[] {
-  if (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA) return sampleAddresses();
-  return createdAddresses.map((address) => buildShippingAddress(address));
+  if (isMockRecordSwitchOn()) return draw(sampleAddresses);
+  return draw(() => createdAddresses.map((address) => buildShippingAddress(address)));
 }
 
 function withOnlyDefault(addresses: ShippingAddress[], defaultAddress: ShippingAddress): ShippingAddress[] {
@@ -40,7 +41,7 @@ function withOnlyDefault(addresses: ShippingAddress[], defaultAddress: ShippingA
 }
 
 export function mockPostAddress(address: ShippingAddress): ShippingAddress {
-  const created = buildShippingAddress(address);
+  const created = draw(() => buildShippingAddress(address));
   createdAddresses = [...withOnlyDefault(mockAddresses(), created), created];
   return created;
 }
@@ -48,7 +49,7 @@ export function mockPostAddress(address: ShippingAddress): ShippingAddress {
 export function mockPutAddress(address: ShippingAddress): ShippingAddress {
   const updated = mockAddresses().map((saved) => (saved.id === address.id ? { ...saved, ...address } : saved));
   createdAddresses = withOnlyDefault(updated, address);
-  return buildShippingAddress(address);
+  return draw(() => buildShippingAddress(address));
 }
 
 export function mockDeleteAddress(addressId: number): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shippingAddressBuilders, type ShippingAddress } from '@nubrio/builders';
-import { CONFIG } from '@/config';
 import { setServicesState } from '../servicesState';
 import { routeToFakePlatform, signInTestUser } from '../testing/fakePlatform.testing';
 import {
@@ -18,7 +17,7 @@ const NO_CITY = { city: { id: null, name: null } };
 
 afterEach(() => {
   setServicesState({ shouldMock: false });
-  CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = true;
+  setServicesState({ mockWithInitialUserData: true });
   vi.useRealTimers();
 });
 
@@ -81,7 +80,7 @@ describe('shipping address fixtures', () => {
     const service = await import('./shippingAddress.service');
     await import('./shippingAddress.service.mock');
     (await import('../servicesState')).setServicesState({ shouldMock: true });
-    (await import('@/config')).CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = false;
+    (await import('../servicesState')).setServicesState({ mockWithInitialUserData: false });
     vi.useFakeTimers();
     await inMockMode(() => service.postShippingAddress(buildShippingAddress({ id: 31, default: true })));
     await inMockMode(() => service.postShippingAddress(buildShippingAddress({ id: 32, default: true })));

@@ -1,5 +1,6 @@
 import type { ShippingAddress } from '@nubrio/builders';
 import { apiPath, fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 const SHIPPING_ADDRESS_PATH = 'api/v2/shipping-address';
 
@@ -9,7 +10,7 @@ export type SavedShippingAddress = ShippingAddress & { id: number };
 // The platform derives the city from the coordinates; whatever the caller gave is not sent.
 const NO_CITY = { city: { id: null, name: null } } as const;
 
-const loadFixtures = () => import('./shippingAddress.service.mock');
+const loadFixtures = () => loadFixtureModule('shippingAddress');
 
 export function fetchShippingAddresses(): Promise<ShippingAddress[]> {
   return request({

@@ -1,5 +1,5 @@
-import { shoppingCartBuilders } from '@nubrio/builders';
+import { fixtureDraws, shoppingCartBuilders } from '@nubrio/builders';
 import type { ShippingCost } from '@nubrio/shopping-cart';
 
 /** One shipping cost, made when the fixtures load. */
-export const mockShippingCost: ShippingCost = shoppingCartBuilders.buildShippingCost();
+export const mockShippingCost: ShippingCost = fixtureDraws('shippingCost')(() => shoppingCartBuilders.buildShippingCost());

@@ -5,6 +5,7 @@ import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { useServiceQuery } from '../queryHooks';
 import { fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 export interface ShippingCostParams {
   storeId: number;
@@ -20,7 +21,7 @@ export async function fetchShippingCost({ storeId, catalogueId, lat, lng }: Ship
       // Sent in this order; the values are encoded, so none can add a parameter of its own.
       query: { stores: storeId, lat, lng, channelId: catalogueId },
       answer: 'data',
-      mock: fixture(() => import('./shippingCost.service.mock'), (fixtures) => fixtures.mockShippingCost),
+      mock: fixture(() => loadFixtureModule('shippingCost'), (fixtures) => fixtures.mockShippingCost),
     });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);

@@ -3,8 +3,9 @@ import { getCouponDetail, getCouponsByPromotionCategories } from '@nubrio/shoppi
 import { CONFIG } from '@/config';
 import { buildFetchHeaders } from '../headers';
 import { callService, fixture } from '../request';
+import { loadFixtureModule, type FixtureModule } from '../fixtures';
 
-type StoreCouponFixtures = typeof import('./storeCoupons.service.mock');
+type StoreCouponFixtures = FixtureModule<'storeCoupons'>;
 
 /**
  * Store coupons need the identity token in mock mode too: the headers are asked for before the mock
@@ -21,7 +22,7 @@ function withSignedHeaders<Answer>(
     live: async () => live(await headers),
     mock: fixture(async () => {
       await headers;
-      return import('./storeCoupons.service.mock');
+      return loadFixtureModule('storeCoupons');
     }, mockAnswer),
   });
 }

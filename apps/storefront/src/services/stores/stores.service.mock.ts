@@ -1,9 +1,9 @@
 /**
  * The stores of the mock-services mode: seven stores in the south of Quito. Their generated fields are
- * drawn once, when the module loads, from the data builders' seeded source; every answer carries the
+ * drawn once, when the module loads, from this module's own seeded source; every answer carries the
  * schedules of the catalogue asked for.
  */
-import { storeBuilders, type Store, type StoreSchedule, type StoreScheduleDay } from '@nubrio/builders';
+import { fixtureDraws, storeBuilders, type Store, type StoreSchedule, type StoreScheduleDay } from '@nubrio/builders';
 import { mockPictureImage } from '../products/mockPictures';
 
 const SCHEDULE_ROWS: [StoreScheduleDay, number, number][] = [
@@ -27,16 +27,17 @@ const STORE_ROWS: Pick<Store, 'storeId' | 'storeName' | 'address' | 'latitude' |
   { storeId: 7, storeName: 'El Calpuro Ciudadela Ibarra', address: 'Av. Teniente Hugo Ortiz S26-30 y Ayapamba', latitude: -0.2741, longitude: -78.5322 },
 ];
 
+const draw = fixtureDraws('stores');
+
 /** The builders' own store record. */
-export const mockStore = storeBuilders.buildStore;
+export const mockStore: typeof storeBuilders.buildStore = (fields) => draw(() => storeBuilders.buildStore(fields));
 
 /** Eight opening times for the catalogue; the id is kept as a number, as the store views compare it. */
 export function buildSchedules(catalogueId: string | number): StoreSchedule[] {
   return SCHEDULE_ROWS.map(([day, from, to]) => ({ day, from, to, catalogueId: Number(catalogueId) }));
 }
 
-// Opening state is fixed, not drawn: the fixtures share one seeded source, so a drawn value would change
-// whenever another fixture module happens to load first. The last store stays closed for the closed-store flows.
+// Opening state is fixed, not drawn: the last store stays closed for the closed-store flows.
 const stores: Store[] = STORE_ROWS.map((row) =>
   mockStore({ ...row, isOpen: row.storeId !== STORE_ROWS.length, images: [mockPictureImage('store')] }),
 );

@@ -6,9 +6,10 @@ import { useGeo } from '@/contexts/geo';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { fixture, request, type QueryValue } from '../request';
 import { getServicesState } from '../servicesState';
+import { loadFixtureModule, type FixtureModule } from '../fixtures';
 
 const STORES_PATH = 'api/v3/stores';
-const loadMock = () => import('./stores.service.mock');
+const loadMock = () => loadFixtureModule('stores');
 
 export type GeoType = 'geo-shape' | 'geo-distance';
 
@@ -39,7 +40,7 @@ export function geoTypeOf(catalogueId: string): GeoType {
 function storesRequest<Answer>(
   query: Record<string, QueryValue>,
   answer: (body: { data?: Store[] } | undefined) => Answer,
-  mock: (fixtures: typeof import('./stores.service.mock')) => Answer,
+  mock: (fixtures: FixtureModule<'stores'>) => Answer,
 ): Promise<Answer> {
   return request({
     path: STORES_PATH,

@@ -1,11 +1,12 @@
-import { userBuilders, type User } from '@nubrio/builders';
+import { fixtureDraws, userBuilders, type User } from '@nubrio/builders';
 import { EmbeddedIdentityService } from '@nubrio/hosted-services';
 import { getPreference, removePreference, setPreference } from '@/bridge';
-import { CONFIG } from '@/config';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 import { getServicesState } from '../servicesState';
 import type { ChangePasswordPayload } from './user.service';
 
 const { buildUser } = userBuilders;
+const draw = fixtureDraws('user');
 
 /** The platform's failure for an identity without a record. */
 export interface UserNotFoundError extends Error {
@@ -36,7 +37,8 @@ async function storeUser(user: User): Promise<User> {
 }
 
 function sampleUser(uid: string, email: string | null): User {
-  return buildUser({
+  return draw(() =>
+    buildUser({
     uid,
     name: 'María',
     lastname: 'Andrade',
@@ -44,7 +46,8 @@ function sampleUser(uid: string, email: string | null): User {
     document: '1710034065',
     email: email ?? SAMPLE_EMAIL,
     phone: { number: '0991234567', countryCode: '+593', countryIsoCode: 'EC' },
-  });
+    }),
+  );
 }
 
 export function mockUserNotFound(): UserNotFoundError {
@@ -63,20 +66,20 @@ export async function mockUser(): Promise<User> {
   const uid = identity?.uid ?? '';
   const stored = await readStoredUser(uid);
   if (stored) return stored;
-  if (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA) return sampleUser(uid, identity?.email ?? null);
+  if (isMockRecordSwitchOn()) return sampleUser(uid, identity?.email ?? null);
   throw mockUserNotFound();
 }
 
 export function mockPostUser(user: Partial<User>): Promise<User> {
   const uid = currentIdentity()?.uid ?? user.uid ?? '';
-  return storeUser(buildUser({ ...user, uid }));
+  return storeUser(draw(() => buildUser({ ...user, uid })));
 }
 
 export async function mockPutUser(user: Partial<User>): Promise<User> {
   const identity = currentIdentity();
   const uid = identity?.uid ?? user.uid ?? '';
-  const saved = (await readStoredUser(uid)) ?? (CONFIG.API.MOCK_WITH_INITIAL_USER_DATA ? sampleUser(uid, identity?.email ?? null) : {});
-  return storeUser(buildUser({ ...saved, ...user, uid }));
+  const saved = (await readStoredUser(uid)) ?? (isMockRecordSwitchOn() ? sampleUser(uid, identity?.email ?? null) : {});
+  return storeUser(draw(() => buildUser({ ...saved, ...user, uid })));
 }
 
 /** The platform changes the identity's password; the embedded identity service does it here. */

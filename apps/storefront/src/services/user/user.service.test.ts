@@ -1,7 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { emailCredential, EmbeddedIdentityService } from '@nubrio/hosted-services';
-import { CONFIG } from '@/config';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
 import { routeToFakePlatform, signInTestUser, testUser } from '../testing/fakePlatform.testing';
@@ -15,7 +14,7 @@ const passwordChange = { email: 'ana@example.com', password: 'nueva-clave', pass
 afterEach(() => {
   setServicesState({ shouldMock: false, user: null, auth: {} });
   setErrorReporter(null);
-  CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = true;
+  setServicesState({ mockWithInitialUserData: true });
   vi.useRealTimers();
   localStorage.clear();
 });
@@ -101,7 +100,7 @@ describe('user fixtures', () => {
     const sample = await inMockMode(fetchUser);
     expect(sample).toMatchObject({ uid: 'uid-7', email: 'pedro@example.com', documentType: 'CI', phone: { countryCode: '+593', countryIsoCode: 'EC' } });
     expect(sample.document).toMatch(/^\d{10}$/);
-    CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = false;
+    setServicesState({ mockWithInitialUserData: false });
     await expect(inMockMode(fetchUser)).rejects.toThrow(new Error('No user for uid'));
   });
 
@@ -127,7 +126,7 @@ describe('user fixtures', () => {
 
   // Last: the reload gives later imports fresh modules.
   it('read back what was written for the identity, also after a reload, and nothing of another identity', async () => {
-    CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = false;
+    setServicesState({ mockWithInitialUserData: false });
     signInTestUser(testUser('uid-8'));
     await inMockMode(() => postUser({ name: 'Lucía', lastname: 'Paz', email: 'lucia@example.com' }));
     await inMockMode(() => putUser({ name: 'Lucía Elena' }));
@@ -143,7 +142,7 @@ describe('user fixtures', () => {
     await expect(answer).resolves.toMatchObject({ uid: 'uid-8', name: 'Lucía Elena', lastname: 'Paz', email: 'lucia@example.com' });
 
     setReloadedState({ user: testUser('uid-9'), auth: { currentUser: testUser('uid-9') } });
-    (await import('@/config')).CONFIG.API.MOCK_WITH_INITIAL_USER_DATA = false;
+    (await import('../servicesState')).setServicesState({ mockWithInitialUserData: false });
     const other = reloaded.fetchUser();
     other.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(1000);

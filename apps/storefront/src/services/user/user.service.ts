@@ -3,6 +3,7 @@ import type { User } from '@nubrio/builders';
 import { notifyError } from '../notifyError';
 import { fixture, request } from '../request';
 import { getServicesState } from '../servicesState';
+import { loadFixtureModule } from '../fixtures';
 
 const USERS_PATH = 'api/v2/users';
 
@@ -17,7 +18,7 @@ export interface ChangePasswordPayload {
 /** The text of a signed-in identity that has no platform record yet. */
 export const USER_NOT_FOUND = 'No user for uid';
 
-const loadFixtures = () => import('./user.service.mock');
+const loadFixtures = () => loadFixtureModule('user');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

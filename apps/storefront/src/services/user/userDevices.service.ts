@@ -1,6 +1,7 @@
 import type { NotificationSettings, UserSettings } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 import { fixture, request } from '../request';
+import { loadFixtureModule } from '../fixtures';
 
 const USER_DEVICES_PATH = 'api/userDevices';
 
@@ -21,7 +22,7 @@ export const DEFAULT_USER_SETTINGS: NotificationSettings = { emailNotifications:
 
 const TOKEN_ALREADY_REGISTERED = 'Ya existe un device token asociado a ese account';
 
-const loadFixtures = () => import('./userDevices.service.mock');
+const loadFixtures = () => loadFixtureModule('userDevices');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -193,6 +193,48 @@ describe('CardForm', () => {
     expect(number.id).not.toMatch(/\s/);
   });
 
+  it.each([
+    ['Nombre en tarjeta', 'cc-name'],
+    ['Número de tarjeta', 'cc-number'],
+    ['Mes de expiración', 'cc-exp-month'],
+    ['Año de expiración', 'cc-exp-year'],
+    ['Código de seguridad (CVV)', 'cc-csc'],
+  ])('hints "%s" to the browser\'s card autofill as %s', (label, hint) => {
+    renderCardForm();
+    expect(screen.getByLabelText(label)).toHaveAttribute('autocomplete', hint);
+  });
+
+  it('posts to the page itself, so a submit without scripts puts nothing in the address', () => {
+    const { container } = render(
+      // An owner's method or action cannot turn it into an address-bar submit.
+      <CardForm onSubmit={vi.fn()} {...({ method: 'get', action: '/pagar' } as object)}>
+        <CardForm.CardNumber />
+      </CardForm>,
+    );
+    const form = container.querySelector('form');
+    expect(form).toHaveAttribute('method', 'post');
+    expect(form).not.toHaveAttribute('action');
+  });
+
+  it('keeps typed and initial card values out of every attribute of its markup', async () => {
+    const { container } = render(
+      <CardForm onSubmit={vi.fn()} initialValues={{ cardHolder: 'Ana Pérez', expirationMonth: '07' }}>
+        <CardForm.CardHolder />
+        <CardForm.CardNumber />
+        <CardForm.ExpirationMonth />
+        <CardForm.ExpirationYear format="YYYY" />
+        <CardForm.CVV />
+      </CardForm>,
+    );
+    const user = userEvent.setup();
+    expect(screen.getByLabelText('Nombre en tarjeta')).toHaveValue('Ana Pérez');
+    await user.type(screen.getByLabelText('Número de tarjeta'), '4111111111111111');
+    await user.type(screen.getByLabelText('Año de expiración'), '2099');
+    await user.type(screen.getByLabelText('Código de seguridad (CVV)'), '987');
+    expect(screen.getByLabelText('Código de seguridad (CVV)')).toHaveValue('987');
+    for (const value of ['Ana Pérez', '4111', '2099', '987', '07']) expect(container.innerHTML).not.toContain(value);
+  });
+
   it('warns the developer when it has no fields', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<CardForm onSubmit={vi.fn()} />);

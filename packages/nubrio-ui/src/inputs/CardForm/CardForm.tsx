@@ -27,7 +27,10 @@ import { ExpirationYear } from './fields/ExpirationYear';
 import { passRef, type CardFormFieldProps } from './fields/cardFieldProps';
 import { SubmitFocusContext } from './fields/submitFocus';
 
-export type CardFormProps = Omit<ComponentPropsWithRef<'form'>, 'onChange' | 'onSubmit' | 'className' | 'children'> & {
+export type CardFormProps = Omit<
+  ComponentPropsWithRef<'form'>,
+  'onChange' | 'onSubmit' | 'className' | 'children' | 'method' | 'action' | 'encType' | 'target'
+> & {
   className?: string;
   children?: ReactNode;
   /** Laid over the empty start state once, when the form is created. */
@@ -138,7 +141,16 @@ function CardFormBase({
   };
 
   return (
-    <CardFormRoot className={`CardForm ${className}`} noValidate id={id} onSubmit={submit} {...formProps}>
+    // A submit before the scripts take over posts to the page itself, so no card field reaches an address.
+    <CardFormRoot
+      className={`CardForm ${className}`}
+      noValidate
+      id={id}
+      onSubmit={submit}
+      {...formProps}
+      method="post"
+      action={undefined}
+    >
       <SubmitFocusContext value={givingFocusBack}>
       {Children.map(children, (child, position) => {
         if (!isFieldElement(child)) return child;

@@ -57,6 +57,10 @@ export const CategoriesRoot = styled.div`
     }
   }
 
+  .Categories__error {
+    padding: 6.4rem 0;
+  }
+
   .Categories__to-top {
     ${media.tablet} {
       bottom: 9.6rem;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { analyticsEvents } from '@nubrio/analytics';
 import { BannersSlider, ChevronIcon } from '@/components/banners';
 import { Divider } from '@/components/global/Divider';
+import { ErrorBlock } from '@/components/global/ErrorBlock';
 import { Footer } from '@/components/global/Footer';
 import { Navbar } from '@/components/global/Navbar';
 import { useParlovaMode } from '@/components/global/TabsMenu';
@@ -16,6 +17,7 @@ import { CategoryList } from '../CategoryList';
 import { CategorySection } from '../CategorySection';
 import { CategoriesPayButton } from './CategoriesPayButton';
 import { CategoriesRoot } from './Categories.styles';
+import { useCategoriesLoad } from './useCategoriesLoad';
 import { useCategoriesStartup } from './useCategoriesStartup';
 import { useCategoryFromQuery } from './useCategoryFromQuery';
 import { fetchNextSections, useCategorySections } from './useCategorySections';
@@ -36,6 +38,7 @@ export function Categories() {
   const { width } = useWindowSize();
   const { selectedStore, noCoverage } = useStores();
   const sections = useCategorySections();
+  const load = useCategoriesLoad(sections);
   const { data: categories } = useFetchCategories();
   const [chosen, setChosen] = useState<StoreCategory>();
 
@@ -72,12 +75,13 @@ export function Categories() {
         ) : null}
         <Divider />
         <div className="Categories__content">
-          {measured && !isTabWidth ? (
+          {measured && !isTabWidth && !load.failedKey ? (
             <aside className="Categories__aside">
               <CategoryList onClickCategoryItem={choose} />
             </aside>
           ) : null}
           <div className="Categories__sections">
+            {load.failedKey ? <ErrorBlock className="Categories__error" queryKey={load.failedKey} /> : null}
             {sections.isSuccess ? (
               <InfiniteScroll onEndReached={onEndReached}>
                 {groups.map((group) => (
@@ -85,7 +89,7 @@ export function Categories() {
                 ))}
               </InfiniteScroll>
             ) : null}
-            {sections.isLoading ? <ProductGridPlaceholder quantity={5} /> : null}
+            {load.isLoading ? <ProductGridPlaceholder quantity={5} /> : null}
           </div>
         </div>
         <ScrollToTop className="Categories__to-top" screen={0.5}>

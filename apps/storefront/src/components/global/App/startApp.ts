@@ -1,16 +1,13 @@
-import { setBuildersSeed } from '@nubrio/builders';
 import { QueryClient } from '@tanstack/react-query';
 import { registerKeyboardPlugin } from '@/bridge';
-import { CONFIG, deploymentSettings, ENVIRONMENT_NAME } from '@/config';
+import { CONFIG, ENVIRONMENT_NAME } from '@/config';
 import { auth } from '@/services/hostedServices';
 import { startCrashReporter, type RenderErrorBoundaryComponent } from '@/services/crashReporter';
 import { initServices } from '@/services/servicesState';
+import { QUERY_DEFAULTS } from './queryDefaults';
 
 // The imports above run the first two steps of the start-up: the configuration (with the platform name)
 // and the hosted services with the analytics providers, which the context providers also import.
-
-/** Stale time of every cached query: 15 minutes. */
-export const QUERY_STALE_TIME = 900000;
 
 export interface StartedApp {
   /** The render error boundary, reporting to the crash reporter when it runs. */
@@ -30,13 +27,12 @@ export function startApp(): StartedApp {
     shouldMock: CONFIG.API.MOCK_SERVICES,
     queryClient: new QueryClient({
       defaultOptions: {
-        queries: { staleTime: QUERY_STALE_TIME, refetchOnWindowFocus: ENVIRONMENT_NAME === 'production' },
+        queries: { ...QUERY_DEFAULTS, refetchOnWindowFocus: ENVIRONMENT_NAME === 'production' },
       },
     }),
     mockWithInitialUserData: CONFIG.API.MOCK_WITH_INITIAL_USER_DATA,
     auth,
   });
-  if (CONFIG.API.MOCK_SERVICES && deploymentSettings.mockSeed !== null) setBuildersSeed(deploymentSettings.mockSeed);
   started = { ErrorBoundary };
   return started;
 }

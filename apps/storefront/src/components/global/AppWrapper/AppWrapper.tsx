@@ -1,9 +1,10 @@
-import { HydrationBoundary, QueryClient, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
+import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
 import { NotificationsContainer } from 'nubrio-ui';
 import { useState, type ReactNode } from 'react';
-import { QUERY_STALE_TIME, startApp } from '@/components/global/App/startApp';
+import { startApp } from '@/components/global/App/startApp';
 import { Error as ErrorPage } from '@/components/global/Error';
 import { ThemeProvider } from '@/contexts/theme';
+import { createAppQueryClient } from './appQueryClient';
 import { Providers } from './Providers';
 
 const { ErrorBoundary } = startApp();
@@ -14,15 +15,12 @@ export interface AppWrapperProps {
   dehydratedState?: DehydratedState | undefined;
 }
 
-const createQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { staleTime: QUERY_STALE_TIME, refetchOnWindowFocus: true } } });
-
 /**
  * The root of every page: theme and global styles, the render error boundary, the query cache with the
  * page's prepared results, the application contexts and the toast container.
  */
 export function AppWrapper({ children, dehydratedState }: AppWrapperProps) {
-  const [queryClient] = useState(createQueryClient);
+  const [queryClient] = useState(createAppQueryClient);
   return (
     <ThemeProvider>
       <ErrorBoundary FallbackComponent={ErrorPage}>

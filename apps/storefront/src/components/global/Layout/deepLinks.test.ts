@@ -48,6 +48,7 @@ describe('a link that opens the phone app', () => {
     ['another host behind a carriage return', 'https://www.elcalpuro.com.ec/\r/evil.example'],
     ['another host behind encoded slashes', 'https://www.elcalpuro.com.ec/%2F%2Fevil.example'],
     ['another host behind an encoded backslash', 'https://www.elcalpuro.com.ec/%5Cevil.example'],
+    ['another host behind a dot segment', 'https://www.elcalpuro.com.ec/promo/..//evil.example'],
     ['a path with a blank at its end', 'https://www.elcalpuro.com.ec/categories '],
     ['a script address', 'javascript:alert(1)'],
     ['a link of another site', 'https://evil.example/categories'],

@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { addAppUrlOpenListener } from '@/bridge';
 import { useVerifyPayment } from '@/contexts/payments';
 import { useProducts } from '@/contexts/products';
@@ -7,19 +7,16 @@ import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { handleDeepLink, type DeepLinkActions } from './deepLinks';
 
-/** Answers the links that open the phone app; registered once and kept for the life of the page. */
-export function useDeepLinks(): void {
+/** What a deep link may do, bound to the app's contexts and router. */
+export function useDeepLinkActions(): DeepLinkActions {
   const { setShowBackdropAddressDropdown } = useShippingAddress();
   const { setOpenProductModal } = useProducts();
   const { setOpenShoppingCartDrawer } = useShoppingCart();
   const { verifyPayment } = useVerifyPayment();
   const router = useRouter();
-  const registered = useRef(false);
 
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
-    const actions: DeepLinkActions = {
+  return useMemo(
+    () => ({
       closeOverlays: () => {
         setShowBackdropAddressDropdown(false);
         setOpenProductModal('');
@@ -32,11 +29,23 @@ export function useDeepLinks(): void {
           console.error(error);
         });
       },
-    };
+    }),
+    [router, setOpenProductModal, setOpenShoppingCartDrawer, setShowBackdropAddressDropdown, verifyPayment],
+  );
+}
+
+/** Answers the links that open the phone app; registered once and kept for the life of the page. */
+export function useDeepLinks(): void {
+  const actions = useDeepLinkActions();
+  const registered = useRef(false);
+
+  useEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
     addAppUrlOpenListener(({ url }) => {
       handleDeepLink(url, actions);
     }).catch((error: unknown) => {
       console.error(error);
     });
-  }, [router, setOpenProductModal, setOpenShoppingCartDrawer, setShowBackdropAddressDropdown, verifyPayment]);
+  }, [actions]);
 }

@@ -1,4 +1,4 @@
-import type { ShoppingCart } from '@nubrio/shopping-cart';
+import { readCartDocument, type ShoppingCart } from '@nubrio/shopping-cart';
 import { useEffect, useRef, useState } from 'react';
 import { getPreference, removePreference } from '@/bridge';
 import { CONFIG } from '@/config';
@@ -13,10 +13,11 @@ import { CartIcon } from '../ShareCartModal/CartIcon';
 const { ACCOUNT_ID, SHOPPING_CART_DEFAULT_NAME } = CONFIG.NUBRIO;
 const { ANONYMOUS_SHOPPING_CART_TOKEN } = CONFIG.STORAGE;
 
+/** The guest cart kept on the device, read like a stored cart document; damaged text counts as none. */
 function parseCart(text: string | null): ShoppingCart | undefined {
   if (!text) return undefined;
   try {
-    return JSON.parse(text) as ShoppingCart;
+    return readCartDocument(JSON.parse(text)).cart;
   } catch {
     return undefined;
   }

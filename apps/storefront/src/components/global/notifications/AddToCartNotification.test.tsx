@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { notificationsController } from 'nubrio-ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cartLine, renderCartScene, testCart, testStore } from '@/components/cart/cartTesting.testing';
+import { showAddToCartNotification } from './addToCartToast';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/categories', query: {}, push: vi.fn() }) }));
 const engine = vi.hoisted(() => ({ setProduct: vi.fn(() => Promise.resolve(null)) }));
@@ -10,11 +13,12 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-/** A fresh module graph each time: the kit's toast container registers once per graph. */
+/**
+ * The kit's controller takes one container: it is freed for the scene's own. (Importing the modules
+ * afresh for every test instead made the tests wait on the import and time out when the suite runs.)
+ */
 async function showToast(modifiable: boolean) {
-  vi.resetModules();
-  const { cartLine, renderCartScene, testCart, testStore } = await import('@/components/cart/cartTesting.testing');
-  const { showAddToCartNotification } = await import('./addToCartToast');
+  notificationsController.initialized = false;
   const pizza = cartLine('1', { name: 'Pizza' }, 8);
   const showDrawer = vi.fn();
   renderCartScene(<p>página</p>, { cart: testCart([pizza]), store: testStore, withToasts: true });

@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NotificationsContainer, notificationsController } from 'nubrio-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as toasts from './toasts';
 
 const router = vi.hoisted(() => ({ push: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-/** A fresh kit and toast module graph with its container mounted, so every test has its own controller. */
-async function mountToasts() {
-  vi.resetModules();
-  const { NotificationsContainer } = await import('nubrio-ui');
-  const toasts = await import('./toasts');
+/** The kit's controller as before the page root mounts a container: nothing registered. */
+function unregisterContainer() {
+  notificationsController.initialized = false;
+  delete notificationsController.create;
+  delete notificationsController.destroy;
+  delete notificationsController.dismiss;
+}
+
+/**
+ * A container of its own for the test. The modules are imported once for the file: importing them
+ * afresh for every test made the first tests wait on the import and time out when the suite runs.
+ */
+function mountToasts() {
+  unregisterContainer();
   render(<NotificationsContainer />);
   return toasts;
 }
@@ -39,8 +50,8 @@ describe('error toast', () => {
     ['no duration', 6000, undefined],
     ['a null duration', 6000, null],
     ['a duration of 3000 ms', 3000, 3000],
-  ])('with %s shows the generic title and closes after %i ms', async (_case, closesAfter, duration) => {
-    const { showErrorNotification } = await mountToasts();
+  ])('with %s shows the generic title and closes after %i ms', (_case, closesAfter, duration) => {
+    const { showErrorNotification } = mountToasts();
     act(() => {
       showErrorNotification('x', undefined, undefined, duration);
     });
@@ -52,8 +63,8 @@ describe('error toast', () => {
     expect(screen.queryByText('x')).not.toBeInTheDocument();
   });
 
-  it('shows a given title, calls its click handler and is not closed by clicks outside', async () => {
-    const { showErrorNotification } = await mountToasts();
+  it('shows a given title, calls its click handler and is not closed by clicks outside', () => {
+    const { showErrorNotification } = mountToasts();
     const onClick = vi.fn();
     act(() => {
       showErrorNotification('Sin conexión', 'Revisa tu red', onClick);
@@ -66,8 +77,8 @@ describe('error toast', () => {
     expect(screen.queryByText('Parece que algo falló')).not.toBeInTheDocument();
   });
 
-  it('two shows draw two toasts, the newest on top, and one dismiss removes both', async () => {
-    const { showErrorNotification, dismissErrorNotification } = await mountToasts();
+  it('two shows draw two toasts, the newest on top, and one dismiss removes both', () => {
+    const { showErrorNotification, dismissErrorNotification } = mountToasts();
     act(() => {
       showErrorNotification('primero');
       showErrorNotification('segundo');
@@ -82,8 +93,8 @@ describe('error toast', () => {
 });
 
 describe('success toast', () => {
-  it('closes after the container default of 5000 ms and stays with a null duration', async () => {
-    const { showSuccessNotification } = await mountToasts();
+  it('closes after the container default of 5000 ms and stays with a null duration', () => {
+    const { showSuccessNotification } = mountToasts();
     act(() => {
       showSuccessNotification('Guardado', 'breve');
       showSuccessNotification('Guardado', 'fijo', null);
@@ -101,8 +112,8 @@ describe('store and coverage toasts', () => {
   it.each([
     ['DELIVERY', 'Cambia tu dirección'],
     ['PICKUP', 'Cambiar tienda'],
-  ])('a closed store on %s offers "%s" on wide screens and "cambiar" on narrow ones', async (catalogue, label) => {
-    const { showClosedStoreNotification } = await mountToasts();
+  ])('a closed store on %s offers "%s" on wide screens and "cambiar" on narrow ones', (catalogue, label) => {
+    const { showClosedStoreNotification } = mountToasts();
     const onButton = vi.fn();
     act(() => {
       showClosedStoreNotification(catalogue, onButton);
@@ -116,8 +127,8 @@ describe('store and coverage toasts', () => {
     expect(screen.getByText('Tienda cerrada')).toBeInTheDocument();
   });
 
-  it('a hidden no-coverage toast is kept but not displayed, and still hears clicks outside', async () => {
-    const { showNoCoverageNotification } = await mountToasts();
+  it('a hidden no-coverage toast is kept but not displayed, and still hears clicks outside', () => {
+    const { showNoCoverageNotification } = mountToasts();
     const onClose = vi.fn();
     act(() => {
       showNoCoverageNotification(vi.fn(), true, onClose);
@@ -128,8 +139,8 @@ describe('store and coverage toasts', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a click outside the info toast calls its onClose, its close icon too, a click inside does not', async () => {
-    const { showInfoNotification } = await mountToasts();
+  it('a click outside the info toast calls its onClose, its close icon too, a click inside does not', () => {
+    const { showInfoNotification } = mountToasts();
     const onClose = vi.fn();
     const onButton = vi.fn();
     act(() => {
@@ -148,8 +159,8 @@ describe('store and coverage toasts', () => {
 });
 
 describe('wishlist toast', () => {
-  it('without a picture names the product, opens the wishlist and offers "Eliminar"', async () => {
-    const { showAddToWishlistNotification } = await mountToasts();
+  it('without a picture names the product, opens the wishlist and offers "Eliminar"', () => {
+    const { showAddToWishlistNotification } = mountToasts();
     const onDelete = vi.fn();
     act(() => {
       showAddToWishlistNotification({ name: 'Pizza margarita', images: [] }, onDelete);
@@ -165,9 +176,8 @@ describe('wishlist toast', () => {
 });
 
 describe('dismiss functions', () => {
-  it('do nothing before the container is mounted', async () => {
-    vi.resetModules();
-    const toasts = await import('./toasts');
+  it('do nothing before the container is mounted', () => {
+    unregisterContainer();
     expect(() => {
       toasts.dismissErrorNotification();
       toasts.dismissInfoNotification();

@@ -137,6 +137,26 @@ describe('adding', () => {
     expect(cartBinding.addProduct).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the database refuses with a DOMException', () => {
+      cartBinding.addProduct.mockRejectedValueOnce(new DOMException('The database could not be opened', 'UnknownError'));
+    }],
+    ['there is no user id yet', () => {
+      viewState.uid = '';
+    }],
+  ])('shows the error toast when %s', async (_case, arrange) => {
+    const user = userEvent.setup();
+    const onFinish = vi.fn();
+    viewState.shoppingCart = { id: 'cart-1' } as typeof viewState.shoppingCart;
+    arrange();
+    render(<Harness product={pizza([])} onFinish={onFinish} />);
+    await user.click(screen.getByRole('button'));
+    await waitFor(() => {
+      expect(toasts.showErrorNotification).toHaveBeenCalledWith('No pudimos agregar el producto a tu carrito. Intenta de nuevo.');
+    });
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+
   it('with a pending benefit reads the cart but adds no line', async () => {
     const user = userEvent.setup();
     const onFinish = vi.fn();

@@ -1,6 +1,7 @@
 import { ShareButton, type ShareConfig } from 'nubrio-ui';
 import styled from 'styled-components';
 import { media } from '@/styles/media';
+import { visuallyHidden } from '@/styles/visuallyHidden';
 import { ShareIcon } from '../productIcons';
 
 export interface ProductShareButtonProps {
@@ -9,16 +10,6 @@ export interface ProductShareButtonProps {
   hideLabelOnNarrow?: boolean;
   className?: string;
 }
-
-// Still read out as the button's name.
-const visuallyHidden = `
-  position: absolute;
-  width: 1px;
-  height: 1px;
-  overflow: hidden;
-  clip-path: inset(50%);
-  white-space: nowrap;
-`;
 
 const Root = styled.div<{ $hideLabelOnNarrow: boolean }>`
   display: inline-flex;

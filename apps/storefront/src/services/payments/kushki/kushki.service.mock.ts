@@ -1,5 +1,5 @@
-import { commonGenerators } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws } from '@nubrio/builders';
 import { buildMockKushkiCard } from '../payments.builders';
 
 /** The answer of a Kushki card inscription. */
-export const mockKushkiCard = buildMockKushkiCard({ id: commonGenerators.genNumericId() });
+export const mockKushkiCard = fixtureDraws('kushki')(() => buildMockKushkiCard({ id: commonGenerators.genNumericId() }));

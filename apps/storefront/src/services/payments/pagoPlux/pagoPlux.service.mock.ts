@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { commonGenerators } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 
 const { fillNumber, genBase64, genDate, genDocument, genName, genNumericId } = commonGenerators;
+const draw = fixtureDraws('pagoPlux');
 
 /** The gateway's enciphered card, handed back unread. */
 export interface PagoPluxCipheredCard {
@@ -78,7 +79,7 @@ function genDigits(length: number): string {
   return fillNumber(genNumericId(0, 10 ** length - 1), length);
 }
 
-export const mockPayPagoPluxOtpResponse: PagoPluxOtpResponse = {
+export const mockPayPagoPluxOtpResponse: PagoPluxOtpResponse = draw(() => ({
   code: 100,
   description: 'Código OTP enviado correctamente por SMS o email del tarjeta habiente.',
   detail: {
@@ -91,9 +92,9 @@ export const mockPayPagoPluxOtpResponse: PagoPluxOtpResponse = {
   },
   status: 'Success',
   order: { paymentStatus: 'Pending' },
-};
+}));
 
-export const mockPagoPluxVerifyOtpResponse: PagoPluxVerifyOtpResponse = {
+export const mockPagoPluxVerifyOtpResponse: PagoPluxVerifyOtpResponse = draw(() => ({
   code: 0,
   description: 'Transacción procesada correctamente.',
   detail: {
@@ -120,9 +121,9 @@ export const mockPagoPluxVerifyOtpResponse: PagoPluxVerifyOtpResponse = {
   },
   status: 'Success',
   order: { paymentStatus: 'Approved' },
-};
+}));
 
-export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = {
+export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = draw(() => ({
   code: 103,
   description: 'Validación 3ds necesaria',
   detail: {
@@ -138,4 +139,4 @@ export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = {
   },
   status: 'Success',
   order: { paymentStatus: 'Pending' },
-};
+}));

@@ -39,6 +39,8 @@ export function CVV({
     errorMessage,
     onBlur,
     onFocus,
+    value: __formValues__.cvv,
+    autoComplete: 'cc-csc',
     validateStoredValue: () => validateCvv(__formValues__.cvv, codeLength),
   });
 
@@ -54,7 +56,6 @@ export function CVV({
     ...field.inputProps,
     label,
     placeholder: codeLength === 4 ? '0000' : '000',
-    value: __formValues__.cvv,
     minLength: 3,
     maxLength: codeLength,
     pattern: '[0-9]*',

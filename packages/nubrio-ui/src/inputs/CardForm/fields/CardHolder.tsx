@@ -28,6 +28,8 @@ export function CardHolder({
     errorMessage,
     onBlur,
     onFocus,
+    value: __formValues__.cardHolder,
+    autoComplete: 'cc-name',
     validateStoredValue: () => validateCardHolder(__formValues__.cardHolder),
   });
 
@@ -37,7 +39,6 @@ export function CardHolder({
       label={label}
       placeholder="Nombre en tarjeta"
       required
-      value={__formValues__.cardHolder}
       onChange={(event) => {
         field.show(validateCardHolder(event.target.value));
         onChange?.(event);

@@ -34,6 +34,8 @@ export function CardNumber({
     errorMessage,
     onBlur,
     onFocus,
+    value: __formValues__.cardNumber,
+    autoComplete: 'cc-number',
     validateStoredValue: () => validateCardNumber(__formValues__.cardNumber),
   });
   const wrapperRef = useRef<HTMLDivElement>(null);
@@ -72,8 +74,7 @@ export function CardNumber({
         placeholder="0000 0000 0000 0000"
         inputMode="numeric"
         required
-        value={__formValues__.cardNumber}
-        onChange={changeNumber}
+          onChange={changeNumber}
         {...field.inputProps}
         {...ownerProps}
       />

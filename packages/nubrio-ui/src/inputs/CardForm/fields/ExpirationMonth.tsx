@@ -28,6 +28,8 @@ export function ExpirationMonth({
     errorMessage,
     onBlur,
     onFocus,
+    value: __formValues__.expirationMonth,
+    autoComplete: 'cc-exp-month',
     validateStoredValue: () => validateExpirationMonth(__formValues__.expirationMonth, __formValues__.expirationYear),
   });
 
@@ -39,7 +41,6 @@ export function ExpirationMonth({
       inputMode="numeric"
       maxLength={2}
       required
-      value={__formValues__.expirationMonth}
       onChange={(event) => {
         field.show(validateExpirationMonth(event.target.value, __formValues__.expirationYear));
         onChange?.(event);

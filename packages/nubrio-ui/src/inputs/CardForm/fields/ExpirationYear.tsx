@@ -33,6 +33,8 @@ export function ExpirationYear({
     errorMessage,
     onBlur,
     onFocus,
+    value: __formValues__.expirationYear,
+    autoComplete: 'cc-exp-year',
     validateStoredValue: () => validateExpirationYear(__formValues__.expirationYear, format),
   });
 
@@ -44,7 +46,6 @@ export function ExpirationYear({
       inputMode="numeric"
       maxLength={format.length}
       required
-      value={__formValues__.expirationYear}
       onChange={(event) => {
         field.show(validateExpirationYear(event.target.value, format));
         onChange?.(event);

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+const SESSION_KEY = 'nubrio-hosted-services:session';
+
+/** Waits until the embedded identity service has given the visitor an identity (anonymous at first). */
+export async function waitForIdentity(page: Page): Promise<void> {
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SESSION_KEY);
+}
+
+/** The uid of the identity the embedded identity service has signed in. */
+export function sessionUid(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
+}
+
+/** Opens the e-mail section of the sign-in form when it starts closed. */
+async function openEmailSection(page: Page, title: string): Promise<void> {
+  const header = page.getByRole('button', { name: title });
+  if ((await header.getAttribute('aria-expanded')) === 'false') await header.click();
+}
+
+async function submitEmailForm(page: Page, email: string, password: string, button: string): Promise<void> {
+  await page.getByLabel('Correo electrónico').fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Signs up with e-mail on "/signup" (with the given query) once the anonymous identity is there. */
+export async function signUpWithEmail(page: Page, email: string, password: string, query = ''): Promise<void> {
+  await page.goto(`/signup${query}`);
+  await waitForIdentity(page);
+  await openEmailSection(page, 'O utiliza tu correo');
+  await submitEmailForm(page, email, password, 'Crear cuenta');
+}
+
+/** Signs in with e-mail on "/signin" (with the given query). */
+export async function signInWithEmail(page: Page, email: string, password: string, query = ''): Promise<void> {
+  await page.goto(`/signin${query}`);
+  await waitForIdentity(page);
+  await submitEmailForm(page, email, password, 'Iniciar sesión');
+}
+
+/** Runs the app's sign-out routine from its test page and waits for the new guest identity. */
+export async function signOut(page: Page): Promise<void> {
+  await page.goto('/test/sign-out');
+  await expect(page.getByTestId('identity')).toHaveText(/Registrado/);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByTestId('identity')).toHaveText('Invitado');
+}

@@ -1,0 +1,1 @@
+export { AUTH_BANNER_IMAGE, AuthPage, type AuthPageProps } from './AuthPage';

@@ -1,0 +1,2 @@
+export { RecoverForm, type RecoverFormProps } from './RecoverForm';
+export { recoverSchema, type RecoverFormValues } from './recoverSchema';

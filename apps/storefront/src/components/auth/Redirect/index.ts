@@ -1,0 +1,1 @@
+export { Redirect, type RedirectProps } from './Redirect';

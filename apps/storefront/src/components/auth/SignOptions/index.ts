@@ -1,0 +1,1 @@
+export { SignOptions, type SignOptionsProps } from './SignOptions';

@@ -1,0 +1,2 @@
+export { SingleSignOn, type SingleSignOnProps } from './SingleSignOn';
+export { PROVIDER_FAILURE_TEXT, type SignInProvider } from './useSignInWithProvider';

@@ -1,0 +1,1 @@
+export { UpdatePassword } from './UpdatePassword';

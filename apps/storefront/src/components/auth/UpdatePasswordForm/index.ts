@@ -1,0 +1,2 @@
+export { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
+export { updatePasswordSchema, type UpdatePasswordFormValues } from './updatePasswordSchema';

@@ -1,0 +1,15 @@
+import type { NextRouter } from 'next/router';
+import { getSameSiteTarget, pickStringValues } from '@/utils';
+
+/** The route query's `redirect` as a path of this site, or `fallback` when absent or refused. */
+export function getRedirectTarget(query: NextRouter['query'], fallback: string): string {
+  return getSameSiteTarget(pickStringValues(query).redirect, fallback);
+}
+
+const pathOf = (route: string): string => route.split(/[?#]/, 1)[0] ?? route;
+
+/** Replaces the route with the target unless the visitor is already on its path. */
+export function replaceRouteWith(router: NextRouter, target: string): void {
+  if (pathOf(router.asPath) === pathOf(target)) return;
+  void router.replace(target);
+}

@@ -1,0 +1,2 @@
+export { CardForm, type CardFormProps } from './CardForm';
+export { useCardHolderForm } from './useCardHolderForm';

@@ -1,0 +1,1 @@
+export { keepAnonymousShoppingCart, saveAnonymousShoppingCart, type AnonymousShoppingCartRecord } from './saveAnonymousShoppingCart';
