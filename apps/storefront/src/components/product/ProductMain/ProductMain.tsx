@@ -1,5 +1,5 @@
 import { analyticsEvents } from '@nubrio/analytics';
-import { registerProductForm, type CartProduct, type ProductDetails, type ProductForm } from '@nubrio/products';
+import { isProductFormRegistered, registerProductForm, type CartProduct, type ProductDetails, type ProductForm } from '@nubrio/products';
 import { Image } from 'nubrio-ui';
 import { useEffect, useRef, useState } from 'react';
 import { CounterUI } from '@/components/global/CounterUI';
@@ -43,7 +43,6 @@ const isNative = () => CONFIG.GENERAL.PLATFORM === 'ios' || CONFIG.GENERAL.PLATF
  */
 function useProductForm(product: ProductDetails | undefined) {
   const [form, setForm] = useState<ProductForm>();
-  const [registeredFor, setRegisteredFor] = useState<ProductDetails>();
   const latest = useRef<ProductForm | undefined>(undefined);
 
   useEffect(() => {
@@ -52,7 +51,6 @@ function useProductForm(product: ProductDetails | undefined) {
       latest.current = next;
       setForm(next);
     });
-    setRegisteredFor(product);
     return () => {
       unsubscribe();
       latest.current = undefined;
@@ -63,7 +61,10 @@ function useProductForm(product: ProductDetails | undefined) {
   return {
     form: form?.product.productId === product?.productId ? form : undefined,
     getForm: () => latest.current,
-    pending: Boolean(product?.questions) && registeredFor !== product,
+    pending:
+      product?.questions !== undefined &&
+      form?.product.productId !== product.productId &&
+      !isProductFormRegistered(product.productId),
   };
 }
 
