@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { collectConsoleErrors } from './support/console';
+import { signUpWithEmail } from './support/account';
+import { turnRecordSwitchOff } from './support/recordSwitch';
 
 const PAGES = [
   { path: '/terms', title: 'Términos y condiciones | El Calpuro', heading: 'Términos y condiciones', card: '.Terms__card' },
@@ -56,5 +58,19 @@ test.describe('legal pages', () => {
     await expect(card).toHaveCSS('padding-top', '20px');
     await page.setViewportSize({ width: 420, height: 800 });
     await expect(card).toHaveCSS('padding-top', '32px');
+  });
+
+  test('a signed-in visitor without a user record reads both texts, with no redirect and no acceptance modal', async ({ page }) => {
+    await turnRecordSwitchOff(page);
+    await signUpWithEmail(page, `legal-${String(Date.now())}@example.com`, 'Calpuro2027');
+    await page.waitForURL(/\/signup-user/);
+    for (const { path, heading } of PAGES) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      // The shell's user synchronisation answers after the mock delay; the page must still be here after it.
+      await page.waitForTimeout(2500);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
   });
 });

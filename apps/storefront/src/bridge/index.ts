@@ -10,7 +10,7 @@ export {
   setKeyboardResizeMode,
 } from './keyboard';
 export type { KeyboardResizeMode } from './keyboard';
-export { setStatusBarBackgroundColor, setStatusBarLightStyle } from './statusBar';
+export { setStatusBarBackgroundColor, setStatusBarDarkStyle, setStatusBarLightStyle } from './statusBar';
 export { addAppStateChangeListener, addAppUrlOpenListener } from './app';
 export type { AppStateChangeEvent, AppUrlOpenEvent } from './app';
 export {

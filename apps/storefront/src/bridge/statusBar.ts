@@ -10,6 +10,13 @@ export async function setStatusBarLightStyle(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Light });
 }
 
+/** Light status-bar text for dark backgrounds; nothing on the web. */
+export async function setStatusBarDarkStyle(): Promise<void> {
+  if (!isNativePlatform()) return;
+  const { StatusBar, Style } = await loadStatusBar();
+  await StatusBar.setStyle({ style: Style.Dark });
+}
+
 /** Paints the status bar (Android only) with a colour text such as "#ffffff"; nothing on the web. */
 export async function setStatusBarBackgroundColor(color: string): Promise<void> {
   if (!isNativePlatform()) return;

@@ -50,5 +50,6 @@ export async function loadFixtureModule<Name extends FixtureModuleName>(name: Na
   if (!fixtureModules) throw new Error(FIXTURES_MISSING_ERROR);
   seeded ??= fixtureModules.seedBuilders();
   await seeded;
-  return (await fixtureModules[name]()) as FixtureModule<Name>;
+  const loaded: unknown = await fixtureModules[name]();
+  return loaded as FixtureModule<Name>;
 }

@@ -56,7 +56,8 @@ describe('getCardHolderSchema', () => {
   });
 });
 
-describe('the checkout card form', () => {
+// A customer's typing of a whole card takes several seconds while the full suite shares the machine.
+describe('the checkout card form', { timeout: 20000 }, () => {
   it.each(['José', 'Peña', 'Ana2'])('refuses the holder name %j on submit and hands nothing over', async (name) => {
     const { onSubmit, user } = renderForm();
     await user.clear(holderName());

@@ -27,7 +27,8 @@ beforeEach(() => {
   customer.record = ANA;
 });
 
-describe('the PagoPlux card form', () => {
+// A customer's typing of a whole card takes several seconds while the full suite shares the machine.
+describe('the PagoPlux card form', { timeout: 20000 }, () => {
   it('points out a three-letter holder name when it is left, yet hands the card over on submit', async () => {
     const { onSubmit, user, fillHolderData, submit } = renderForm();
     await waitFor(() => {

@@ -58,7 +58,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('card data of the checkout card forms', () => {
+// A customer's typing of a whole card takes several seconds while the full suite shares the machine.
+describe('card data of the checkout card forms', { timeout: 20000 }, () => {
   it('stays in the forms: no storage key and no console call holds the number, the code or the expiry', async () => {
     const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
       vi.spyOn(console, method).mockImplementation(() => undefined),

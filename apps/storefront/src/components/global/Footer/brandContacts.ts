@@ -8,6 +8,9 @@ const setting = (value: string | undefined, fallback: string): string =>
 
 const BRAND_SITE = setting(process.env.NEXT_PUBLIC_BRAND_SITE_URL, 'https://www.elcalpuro.com.ec').replace(/\/+$/, '');
 
+const WHATSAPP_NUMBER = setting(CONFIG.INTEGRATIONS.WHATSAPP.PHONE_NUMBER, '+593 99 225 7876');
+const WHATSAPP_URL = setting(process.env.NEXT_PUBLIC_WHATSAPP_URL, 'https://api.whatsapp.com').replace(/\/+$/, '');
+
 export const BRAND_CONTACTS = {
   jobsUrl: setting(process.env.NEXT_PUBLIC_BRAND_JOBS_URL, `${BRAND_SITE}/trabaja-con-nosotros`),
   aboutUrl: setting(process.env.NEXT_PUBLIC_BRAND_ABOUT_URL, `${BRAND_SITE}/nosotros`),
@@ -18,7 +21,9 @@ export const BRAND_CONTACTS = {
   instagramUrl: setting(process.env.NEXT_PUBLIC_BRAND_INSTAGRAM_URL, 'https://www.instagram.com/elcalpuro'),
   developerUrl: setting(process.env.NEXT_PUBLIC_DEVELOPER_URL, 'https://www.molvane.com'),
   callCenterNumber: setting(process.env.NEXT_PUBLIC_BRAND_CALL_CENTER_NUMBER, '1800 225 787'),
-  whatsappNumber: setting(CONFIG.INTEGRATIONS.WHATSAPP.PHONE_NUMBER, '+593 99 225 7876'),
+  whatsappNumber: WHATSAPP_NUMBER,
+  /** The brand's WhatsApp chat, opened from the support pages. */
+  whatsappChatUrl: `${WHATSAPP_URL}/send/?phone=${WHATSAPP_NUMBER.replace(/\D/g, '')}`,
   /** The site's host name, named as plain text in the legal texts. */
   siteDomain: new URL(BRAND_SITE).host,
   callCenterEmail: SUPPORT_EMAIL,

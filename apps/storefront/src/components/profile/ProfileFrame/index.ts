@@ -1,0 +1,1 @@
+export { ProfileFrame, type ProfileFrameProps } from './ProfileFrame';

@@ -1,0 +1,1 @@
+export { ProfileHeaderPlaceholder } from './ProfileHeaderPlaceholder';

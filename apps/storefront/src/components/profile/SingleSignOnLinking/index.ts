@@ -1,0 +1,1 @@
+export { SingleSignOnLinking, UNLINK_FAILURE_TEXT, type SingleSignOnLinkingProps } from './SingleSignOnLinking';

@@ -1,0 +1,1 @@
+export { ContactLines } from './ContactLines';

@@ -1,0 +1,2 @@
+export { HelpPageFrame } from './HelpPageFrame';
+export type { HelpPageFrameProps } from './HelpPageFrame';

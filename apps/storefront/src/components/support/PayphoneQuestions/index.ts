@@ -1,0 +1,1 @@
+export { PayphoneQuestions } from './PayphoneQuestions';

@@ -1,0 +1,1 @@
+export { PlacetopayQuestions } from './PlacetopayQuestions';

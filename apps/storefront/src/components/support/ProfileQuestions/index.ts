@@ -1,0 +1,1 @@
+export { ProfileQuestions } from './ProfileQuestions';

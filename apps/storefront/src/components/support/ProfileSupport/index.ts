@@ -1,0 +1,1 @@
+export { ProfileSupport, SUPPORT_LEAD } from './ProfileSupport';
