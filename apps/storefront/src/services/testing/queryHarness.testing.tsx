@@ -21,7 +21,8 @@ export function testQueryWrapper(providers: (children: ReactNode) => ReactNode =
 
 const notUsedHere = () => Promise.reject(new Error('not used by the service hooks'));
 
-function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
+/** A signed-in (or anonymous) identity whose operations the hooks under test never call. */
+export function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
   return {
     uid,
     isAnonymous,
@@ -47,11 +48,13 @@ function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
 export interface HookHarnessOptions {
   uid?: string;
   isAnonymous?: boolean;
+  /** Identity operations a test needs, laid over the ones that refuse. */
+  auth?: Partial<AuthContextValue>;
 }
 
 /** The query cache plus the identity and checkout contexts the order, billing and payment hooks read. */
-export function createHookHarness({ uid = 'uid-1', isAnonymous = false }: HookHarnessOptions = {}) {
-  const auth = authValue(uid, isAnonymous);
+export function createHookHarness({ uid = 'uid-1', isAnonymous = false, auth: overrides }: HookHarnessOptions = {}) {
+  const auth = { ...authValue(uid, isAnonymous), ...overrides };
   return testQueryWrapper((children) => (
     <AuthContext.Provider value={auth}>
       <CountriesProvider>
