@@ -1,4 +1,3 @@
-import { analyticsEvents } from '@nubrio/analytics';
 import { getShoppingCartProducts } from '@nubrio/shopping-cart';
 import { ShareButton } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
@@ -12,13 +11,12 @@ import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { useVendors } from '@/contexts/vendors';
 import { useDeviceCoordinates } from '@/hooks';
-import { shoppingCartBinding } from '@/services/cartEngine';
 import { useCancelOrder } from '@/services/orders';
 import { useFetchRecommendedProducts } from '@/services/products/products.service';
 import { getProductShareUrl } from '@/utils';
 import { CartPayButton } from '../CartPayButton';
 import { CartProducts } from '../CartProducts';
-import { cartOwner, runDetached, useChatCommerceMode } from '../cartHelpers';
+import { useChatCommerceMode, useEmptyShoppingCart } from '../cartHelpers';
 import { EmptyCart } from '../EmptyCart';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
 import { UpsaleModal } from '../UpsaleModal';
@@ -32,7 +30,7 @@ export interface ShoppingCartDrawerProps {
   onClose?: (() => void) | undefined;
 }
 
-const { FEATURE_FLAGS, NUBRIO } = CONFIG;
+const { FEATURE_FLAGS } = CONFIG;
 const TITLE_ID = 'shopping-cart-drawer-title';
 
 /**
@@ -40,7 +38,7 @@ const TITLE_ID = 'shopping-cart-drawer-title';
  * only the empty-cart block under the title.
  */
 export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps) {
-  const { shoppingCart, setTemporalBenefit } = useShoppingCart();
+  const { shoppingCart } = useShoppingCart();
   const { uid, isAnonymous } = useAuth();
   const { selectedStore } = useStores();
   const { analyticsInitialized } = useAnalytics();
@@ -73,22 +71,11 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
     cancelOrder,
   });
 
+  const emptyCart = useEmptyShoppingCart();
+
   const close = () => {
     onClose?.();
     setUpsaleOpen(true);
-  };
-
-  const emptyCart = () => {
-    if (!shoppingCart?.id || !uid) return;
-    analyticsEvents.shoppingCart.logClearCart({ cartId: shoppingCart.id });
-    runDetached(
-      shoppingCartBinding.emptyShoppingCart({
-        ...cartOwner(uid, isAnonymous),
-        shoppingCartName: NUBRIO.SHOPPING_CART_DEFAULT_NAME,
-      }),
-      'Empty shopping cart',
-    );
-    setTemporalBenefit(undefined);
   };
 
   const showInvitation = FEATURE_FLAGS.WITH_COUPONS && invitationShown && !chatMode && isAnonymous;
