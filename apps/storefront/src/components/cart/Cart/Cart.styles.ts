@@ -5,6 +5,7 @@ export const CartRoot = styled.div<{ $hideNavbar: boolean }>`
   display: flex;
   flex-direction: column;
   min-height: 100vh;
+  padding-top: var(--sizes-navbar-height);
 
   .Cart__trail {
     display: flex;
@@ -93,8 +94,10 @@ export const CartRoot = styled.div<{ $hideNavbar: boolean }>`
   }
 
   ${media.tablet} {
-    .Cart__trail,
-    .Cart__empty-button {
+    padding-top: ${({ $hideNavbar }) => ($hideNavbar ? '0' : 'var(--sizes-navbar-height-mobile)')};
+
+    /* The bar's own row with its emptying button is not drawn in this build, so the heading's one stays. */
+    .Cart__trail {
       display: none;
     }
 

@@ -46,6 +46,12 @@ export const WishlistGalleryRoot = styled.div`
     min-width: 0;
   }
 
+  /* Without the price column the description stays under the name. */
+  .HorizontalProductCard__name,
+  .HorizontalProductCard__description {
+    grid-column: 2 / -1;
+  }
+
   /* The saved products are shown without prices. */
   .ProductCard__price,
   .HorizontalProductCard__total,
