@@ -1,4 +1,5 @@
 export type * from './billingData';
+export type * from './checkout';
 export type * from './geocoding';
 export type * from './order';
 export type * from './payments';

@@ -47,11 +47,13 @@ function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
 export interface HookHarnessOptions {
   uid?: string;
   isAnonymous?: boolean;
+  /** Identity operations a test needs, laid over the ones that refuse. */
+  auth?: Partial<AuthContextValue>;
 }
 
 /** The query cache plus the identity and checkout contexts the order, billing and payment hooks read. */
-export function createHookHarness({ uid = 'uid-1', isAnonymous = false }: HookHarnessOptions = {}) {
-  const auth = authValue(uid, isAnonymous);
+export function createHookHarness({ uid = 'uid-1', isAnonymous = false, auth: overrides }: HookHarnessOptions = {}) {
+  const auth = { ...authValue(uid, isAnonymous), ...overrides };
   return testQueryWrapper((children) => (
     <AuthContext.Provider value={auth}>
       <CountriesProvider>

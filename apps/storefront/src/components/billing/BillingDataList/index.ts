@@ -1,0 +1,2 @@
+export { BillingDataList } from './BillingDataList';
+export type { BillingDataListProps } from './BillingDataList';

@@ -1,0 +1,2 @@
+export { BillingDataPreview } from './BillingDataPreview';
+export type { BillingDataPreviewProps } from './BillingDataPreview';

@@ -1,0 +1,2 @@
+export { BillingFormModal } from './BillingFormModal';
+export type { BillingFormModalProps } from './BillingFormModal';

@@ -1,0 +1,2 @@
+export { BillingModalHeader } from './BillingModalHeader';
+export type { BillingModalHeaderProps } from './BillingModalHeader';

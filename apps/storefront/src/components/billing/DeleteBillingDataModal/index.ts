@@ -1,0 +1,2 @@
+export { DeleteBillingDataModal } from './DeleteBillingDataModal';
+export type { DeleteBillingDataModalProps } from './DeleteBillingDataModal';

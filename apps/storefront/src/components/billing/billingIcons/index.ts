@@ -1,0 +1,1 @@
+export { DeleteBinIcon, EmptyReceiptIcon } from './billingIcons';

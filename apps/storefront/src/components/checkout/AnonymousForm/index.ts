@@ -1,0 +1,2 @@
+export { AnonymousForm, copyToCardHolder } from './AnonymousForm';
+export type { AnonymousFormProps, CardHolderCopiedField, CardHolderCopyTarget } from './AnonymousForm';

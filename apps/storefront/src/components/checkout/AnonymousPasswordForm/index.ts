@@ -1,0 +1,2 @@
+export { AnonymousPasswordForm } from './AnonymousPasswordForm';
+export type { AnonymousPasswordFormProps } from './AnonymousPasswordForm';

@@ -1,0 +1,10 @@
+export {
+  CLOSED_STORE_MESSAGE,
+  getNowPickUpTime,
+  getPickUpPayload,
+  getScheduleTime,
+  MINIMUM_PICK_UP_TIME_MESSAGE,
+  scheduleTimeFor,
+  validatePickUpTime,
+} from './pickUpTime';
+export type { Minutes, PickUpFormValues, PickUpPayload, ValidatePickUpTimeOptions } from './pickUpTime';

@@ -1,0 +1,1 @@
+export { paymentTypeOf, usePurchaseEvents } from './usePurchaseEvents';
