@@ -1,6 +1,6 @@
 import { getShoppingCartProducts, getShoppingCartTotal } from '@nubrio/shopping-cart';
 import { useRouter } from 'next/router';
-import { formatPrice, ShareButton } from 'nubrio-ui';
+import { formatPrice } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { Redirect } from '@/components/auth/Redirect';
 import { Breadcrumb } from '@/components/global/Breadcrumb';
@@ -24,9 +24,9 @@ import { useDeviceCoordinates } from '@/hooks';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { useCancelOrder } from '@/services/orders';
 import { useFetchRecommendedProducts } from '@/services/products/products.service';
-import { getProductShareUrl } from '@/utils';
 import { CartPayButton } from '../CartPayButton';
 import { CartProducts } from '../CartProducts';
+import { CartShareButton } from '../CartShareButton';
 import { useChatCommerceMode, useEmptyShoppingCart } from '../cartHelpers';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
 import { useLineCounters } from '../ShoppingCartDrawer/useLineCounters';
@@ -106,16 +106,7 @@ export function Cart() {
             </h1>
             {empty ? null : emptyButton('Cart__empty-button')}
             {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && !chatMode ? (
-              <ShareButton
-                className="Cart__share"
-                config={{
-                  title: 'Compartir carrito',
-                  text: 'Comparte tu carrito con otra persona',
-                  url: `${getProductShareUrl()}?shareId=${uid}`,
-                }}
-              >
-                Compartir
-              </ShareButton>
+              <CartShareButton className="Cart__share" />
             ) : null}
           </div>
           <div className="Cart__order">

@@ -1,5 +1,4 @@
 import { getShoppingCartProducts } from '@nubrio/shopping-cart';
-import { ShareButton } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { Button } from '@/components/global/Button';
 import { CloseIcon, ErrorCircleGreyIcon, InfoIcon, StoreIcon } from '@/components/global/icons';
@@ -13,9 +12,9 @@ import { useVendors } from '@/contexts/vendors';
 import { useDeviceCoordinates } from '@/hooks';
 import { useCancelOrder } from '@/services/orders';
 import { useFetchRecommendedProducts } from '@/services/products/products.service';
-import { getProductShareUrl } from '@/utils';
 import { CartPayButton } from '../CartPayButton';
 import { CartProducts } from '../CartProducts';
+import { CartShareButton } from '../CartShareButton';
 import { useChatCommerceMode, useEmptyShoppingCart } from '../cartHelpers';
 import { EmptyCart } from '../EmptyCart';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
@@ -101,16 +100,7 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
             Carrito
           </h2>
           {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && !empty ? (
-            <ShareButton
-              className="ShoppingCartDrawer__share"
-              config={{
-                title: 'Compartir carrito',
-                text: 'Comparte tu carrito con otra persona',
-                url: `${getProductShareUrl()}?shareId=${uid}`,
-              }}
-            >
-              Compartir
-            </ShareButton>
+            <CartShareButton className="ShoppingCartDrawer__share" />
           ) : null}
         </div>
         {empty ? (
