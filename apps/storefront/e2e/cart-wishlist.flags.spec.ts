@@ -32,7 +32,7 @@ test.describe('the cart page', () => {
     await expect(page.getByRole('button', { name: /Continuar agregando al carrito/ })).toHaveCount(0);
   });
 
-  test('a guest with a product sees its total and "Pagar", which leads on to checkout', async ({ page }) => {
+  test('a guest with a product sees its total, the coupon field and "Pagar", which leads on to checkout', async ({ page }) => {
     await addProductFromCategories(page, 'Combo familiar Calpuro');
     await page.locator('.Navbar__top--brand').getByRole('button', { name: /^Carrito/ }).click();
     await expect(page).toHaveURL(/\/cart\/?$/);
@@ -43,6 +43,7 @@ test.describe('the cart page', () => {
     await expect(orderTotal(page)).toHaveText(total);
     expect(total).not.toBe('$0.00');
     await expect(page.getByRole('button', { name: /Continuar agregando al carrito/ })).toBeVisible();
+    await expect(page.locator('.Cart__side').getByLabel('¿Tienes un cupón?')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Otros usuarios también agregaron' })).toBeVisible();
 
     await pay.click();

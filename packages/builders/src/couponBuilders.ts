@@ -16,7 +16,8 @@ export interface BenefitData {
 export interface StoreCouponItem {
   id: number;
   name: string;
-  image: CDNImage;
+  /** The platform may send a coupon without a picture. */
+  image?: CDNImage;
   /** ISO date-time text. */
   end_date: string;
 }
@@ -49,7 +50,8 @@ export interface CouponCode {
 
 export interface StoreCouponDetail {
   name: string;
-  image: CDNImage;
+  /** The platform may send a coupon without a picture. */
+  image?: CDNImage;
   term_and_condition: string;
   /** ISO date-time text. */
   end_date: string;

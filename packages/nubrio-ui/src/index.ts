@@ -82,3 +82,4 @@ export type { StaticMapProps } from './components/StaticMap/StaticMap';
 export type { MapCoordinates, StaticMapMarker } from './components/StaticMap/buildStaticMapUrl';
 export { Switch } from './components/Switch/Switch';
 export type { SwitchProps } from './components/Switch/Switch';
+export { acquireScrollLock, useScrollLock } from './hooks/scrollLock';

@@ -52,6 +52,11 @@ export interface DeploymentSettings {
   };
   /** Test event code of the conversions API. */
   conversionsApiTestCode: string;
+  /** Public addresses of the marker pictures that the maps service draws on static maps. */
+  staticMapMarkers: {
+    store: string;
+    house: string;
+  };
   socialSignIn: {
     googleWebClientId: string;
     googleIOSClientId: string;
@@ -112,6 +117,10 @@ export const deploymentSettings: DeploymentSettings = {
     relayUrl: process.env.NEXT_PUBLIC_MESSAGING_RELAY_URL ?? '',
   },
   conversionsApiTestCode: process.env.NEXT_PUBLIC_FACEBOOK_TEST_CODE ?? '',
+  staticMapMarkers: {
+    store: process.env.NEXT_PUBLIC_STATIC_MAP_STORE_MARKER_URL || `${CONFIG.APP.WEB_URL}/assets/images/map/store-marker.png`,
+    house: process.env.NEXT_PUBLIC_STATIC_MAP_HOUSE_MARKER_URL || `${CONFIG.APP.WEB_URL}/assets/images/map/house-marker.png`,
+  },
   socialSignIn: {
     googleWebClientId: process.env.NEXT_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     googleIOSClientId: process.env.NEXT_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',

@@ -137,10 +137,13 @@ export function toServiceError(caught: unknown, rule: ErrorRule): Error {
   return new Error(errorTextOf(caught, rule), { cause: caught });
 }
 
+/** In place of a mock answer: the request reaches the API in mock-services mode too. */
+export const NO_MOCK = 'none';
+
 export interface ServiceCall<Answer> {
   /** The live request, given the state read when the call started. */
   live: (state: ServicesState) => Promise<Answer>;
-  mock: MockAnswer<Answer>;
+  mock: MockAnswer<Answer> | typeof NO_MOCK;
   errorRule?: ErrorRule;
   /** Reported under this name before the call fails; as a rule only query hooks report. */
   reportAs?: string;
@@ -150,7 +153,7 @@ export interface ServiceCall<Answer> {
 export async function callService<Answer>({ live, mock, errorRule = 'message', reportAs }: ServiceCall<Answer>): Promise<Answer> {
   try {
     const state = getServicesState();
-    if (!state.shouldMock) return await live(state);
+    if (!state.shouldMock || mock === NO_MOCK) return await live(state);
     const answer = await mock.load();
     await waitMockDelay();
     return await answer();
@@ -178,7 +181,7 @@ export interface RequestSpec<Answer> {
   answer?: AnswerPart | ((response: AxiosResponse<unknown>) => Answer);
   errorRule?: ErrorRule;
   reportAs?: string;
-  mock: MockAnswer<Answer>;
+  mock: MockAnswer<Answer> | typeof NO_MOCK;
 }
 
 async function headersOf(kind: HeaderKind, extra: RequestHeaders = {}): Promise<RequestHeaders> {
@@ -215,13 +218,17 @@ function withoutLeadingSlash(path: string): string {
 /** One request through the shared HTTP client, or its mock answer; see the usage at the top. */
 export function request<Answer>(spec: RequestSpec<Answer>): Promise<Answer> {
   const kind = spec.headers ?? 'signed';
+  const specMock = spec.mock;
   return callService<Answer>({
-    mock: {
-      load: async () => {
-        if (spec.headersBeforeMockSwitch) await headersOf(kind, spec.extraHeaders);
-        return spec.mock.load();
-      },
-    },
+    mock:
+      specMock === NO_MOCK
+        ? NO_MOCK
+        : {
+            load: async () => {
+              if (spec.headersBeforeMockSwitch) await headersOf(kind, spec.extraHeaders);
+              return specMock.load();
+            },
+          },
     errorRule: spec.errorRule ?? 'message',
     ...(spec.reportAs === undefined ? {} : { reportAs: spec.reportAs }),
     live: async ({ httpClient }) => {

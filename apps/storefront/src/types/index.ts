@@ -6,3 +6,4 @@ export type * from './payments';
 export type * from './shippingAddress';
 export type * from './store';
 export type * from './user';
+export type * from './rating';

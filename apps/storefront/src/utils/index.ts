@@ -2,7 +2,7 @@ export { getAuthErrorMessage } from './authErrors';
 export { getBenefitAward, getBenefitProductId } from './benefits';
 export type { BenefitSource, ProductAward } from './benefits';
 export { MOCK_SERVICES, noop, searchDropdownConfigs } from './common';
-export { getEcuadorNowISO, getTodayDate, sortByCreatedAt } from './dates';
+export { formatDayMonthYear, formatLongDate, getEcuadorNowISO, getTodayDate, sortByCreatedAt } from './dates';
 export { goToBenefitProduct, goToProductDetail } from './navigation';
 export { getPageTexts, PAGE_TEXTS, usePageTexts } from './pageTexts';
 export type { PageTexts, PageTextsLocale } from './pageTexts';

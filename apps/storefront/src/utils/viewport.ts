@@ -39,3 +39,12 @@ export function getOSName(): string {
   if (userAgent.includes('Linux')) name = 'Linux';
   return name;
 }
+
+/**
+ * The width of a static map inside a modal: the viewport on touch devices, else 600, less a margin of
+ * 32 up to the tablet width and 64 above it.
+ */
+export function getModalStaticMapWidth(windowWidth: number): number {
+  const base = isTouchDevice() === true ? Number.parseFloat(getViewportWidth()) : 600;
+  return base - (windowWidth <= CONFIG.BREAKPOINTS.tablet ? 32 : 64);
+}

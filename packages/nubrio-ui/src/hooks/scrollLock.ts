@@ -1,3 +1,5 @@
+import { useIsomorphicLayoutEffect } from '../utils/useIsomorphicLayoutEffect';
+
 /**
  * The page's scroll lock, shared by every locking backdrop: the first one fixes the body where the page
  * stands, the last one to let go puts the page back at that offset.
@@ -38,4 +40,12 @@ export function acquireScrollLock(): () => void {
     holders -= 1;
     if (holders === 0) unlock();
   };
+}
+
+/** Holds the page's scroll lock while `active`; lets go when it turns false or the caller unmounts. */
+export function useScrollLock(active: boolean): void {
+  useIsomorphicLayoutEffect(() => {
+    if (!active) return undefined;
+    return acquireScrollLock();
+  }, [active]);
 }

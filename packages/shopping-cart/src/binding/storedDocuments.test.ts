@@ -136,6 +136,16 @@ describe('stored carts that other clients or older builds wrote', () => {
     expect(reports).toEqual([]);
   });
 
+  it.each([
+    ['a text, as the checkout writes it', '2025-03-01 13:30:12'],
+    ['a record, as older builds wrote it', { hour: '12:00' }],
+  ])('keeps a pickup time that is %s', async (_case, pickUpTime) => {
+    const cart = await storedCart();
+    await putRaw(cart.id, { ...cart, pickUpTime });
+    expect((await binding.getShoppingCart(customerConfig))?.pickUpTime).toEqual(pickUpTime);
+    expect(reports).toEqual([]);
+  });
+
   it('reports a fault once however often the document is read', async () => {
     const cart = await storedCart();
     await putRaw(cart.id, withLine13(cart, (line) => ({ ...line, prices: null })));

@@ -122,7 +122,7 @@ const cart = record<ShoppingCart>({
   benefits: lenient(listOf(benefitSchema, { dropInvalid: true })),
   benefitsHash: lenient(text),
   additional_info: lenient(record({ copayment: lenient(finiteNumber), p2pRedirectLink: lenient(nullable(text)) })),
-  pickUpTime: lenient(dictionaryOf(anything)),
+  pickUpTime: lenient(either(text, dictionaryOf(anything))),
 });
 
 export type CartDocumentReading =

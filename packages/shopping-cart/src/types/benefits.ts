@@ -18,6 +18,11 @@ export interface ShippingCost {
 
 export interface ProductBenefitAward {
   productId: string | number;
+  productDescription?: string;
+}
+
+export interface BenefitImage {
+  url: string;
 }
 
 export interface DeliveryBenefitAward {
@@ -39,6 +44,7 @@ export interface Benefit {
   title?: string;
   code?: string;
   expirationDate?: string;
+  image?: BenefitImage[];
 }
 
 export interface BenefitsWallet {

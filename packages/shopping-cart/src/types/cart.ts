@@ -30,5 +30,6 @@ export interface ShoppingCart {
   benefits?: Benefit[];
   benefitsHash?: string;
   additional_info?: ShoppingCartAdditionalInfo;
-  pickUpTime?: Record<string, unknown>;
+  /** The schedule time text of a pickup order; older carts may hold a record. */
+  pickUpTime?: string | Record<string, unknown>;
 }

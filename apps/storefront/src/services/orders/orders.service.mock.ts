@@ -55,9 +55,15 @@ function orderDetails(orderId: number): OrderDetails {
   const fixed: OrderDetails = {
     ...details,
     id: orderId,
+    // a paid order on its way: never finished, so the fixture never asks for a rating
     stepName: 'Pago aprobado',
+    stepCode: 'PAYMENT_APPROVED',
+    stepCategory: 'IN_PROGRESS',
     step: {
       ...details.step,
+      code: 'PAYMENT_APPROVED',
+      name: 'Pago aprobado',
+      category: 'IN_PROGRESS',
       title_frontend: 'Contactando al local',
       description_frontend: 'Estamos asignando tu orden al local correspondiente.',
     },

@@ -21,7 +21,8 @@ export function testQueryWrapper(providers: (children: ReactNode) => ReactNode =
 
 const notUsedHere = () => Promise.reject(new Error('not used by the service hooks'));
 
-function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
+/** A signed-in (or anonymous) identity whose operations the hooks under test never call. */
+export function authValue(uid: string, isAnonymous: boolean): AuthContextValue {
   return {
     uid,
     isAnonymous,

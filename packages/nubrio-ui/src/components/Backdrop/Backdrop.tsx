@@ -1,8 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { acquireScrollLock } from '../../hooks/scrollLock';
+import { useScrollLock } from '../../hooks/scrollLock';
 import { usePortalContainer } from '../../hooks/usePortalContainer';
-import { useIsomorphicLayoutEffect } from '../../utils/useIsomorphicLayoutEffect';
 import { backdropFill } from './backdropFill';
 import { BackdropLayer } from './Backdrop.styles';
 
@@ -30,10 +29,7 @@ export function Backdrop({
 }: BackdropProps) {
   const container = usePortalContainer(name);
 
-  useIsomorphicLayoutEffect(() => {
-    if (!opened || allowScroll) return undefined;
-    return acquireScrollLock();
-  }, [opened, allowScroll]);
+  useScrollLock(opened && !allowScroll);
 
   if (!container) return null;
   return createPortal(

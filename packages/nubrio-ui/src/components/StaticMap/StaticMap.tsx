@@ -27,7 +27,7 @@ const StaticMapRoot = styled.div<{ $width: number; $height: number }>`
     width: 100%;
     height: 100%;
     background-color: var(--palette-gray-s0-l95, #f2f2f2);
-    color: var(--palette-gray-s0-l50, #808080);
+    color: var(--palette-gray-s0-l40, #666666);
   }
 `;
 

@@ -8,11 +8,11 @@ export interface RedirectProps {
   redirect?: string | undefined;
 }
 
-/** Draws nothing and replaces the route, without a new history entry. */
+/** Draws nothing and replaces the route, without a new history entry; `pathname` may carry its own query. */
 export function Redirect({ pathname, redirect }: RedirectProps) {
   const router = useRouter();
   const replaceRoute = useEffectEvent((to: string, back: string | undefined) => {
-    void router.replace({ pathname: to, query: back ? { redirect: back } : {} });
+    void router.replace(back ? { pathname: to, query: { redirect: back } } : to);
   });
 
   useEffect(() => {

@@ -31,8 +31,12 @@ const passwordField = () => screen.getByLabelText('Contraseña');
 
 async function fillIn(email: string, password: string) {
   const user = userEvent.setup();
-  await user.type(emailField(), email);
-  if (password) await user.type(passwordField(), password);
+  await user.click(emailField());
+  await user.paste(email);
+  if (password) {
+    await user.click(passwordField());
+    await user.paste(password);
+  }
   return user;
 }
 

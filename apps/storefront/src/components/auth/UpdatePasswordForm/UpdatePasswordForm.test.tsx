@@ -26,9 +26,14 @@ function renderForm(onSubmitSuccess: () => Promise<unknown>, user: { email: stri
 
 async function fill(current: string, password: string, repeated: string) {
   const user = userEvent.setup();
-  await user.type(screen.getByLabelText('Contraseña actual'), current);
-  await user.type(screen.getByLabelText('Ingresa la nueva contraseña'), password);
-  await user.type(screen.getByLabelText('Repite la nueva contraseña'), repeated);
+  for (const [label, text] of [
+    ['Contraseña actual', current],
+    ['Ingresa la nueva contraseña', password],
+    ['Repite la nueva contraseña', repeated],
+  ] as const) {
+    await user.click(screen.getByLabelText(label));
+    await user.paste(text);
+  }
   await user.click(screen.getByRole('button', { name: 'Cambiar contraseña' }));
 }
 

@@ -10,6 +10,7 @@ import { useBillingData } from '@/contexts/billingData';
 import { usePutBillingData } from '@/services/billingData';
 import type { BillingData } from '@/types/billingData';
 import { BillingDataForm, useBillingForm, type BillingFormValues } from '../BillingDataForm';
+import { BILLING_MODAL_WIDTH, BillingModalBody } from '../BillingFormModal/BillingFormModal.styles';
 import { BillingModalHeader } from '../BillingModalHeader';
 import { DeleteBillingDataModal } from '../DeleteBillingDataModal';
 
@@ -117,10 +118,13 @@ export function BillingDataPreview({ billingData, actions }: BillingDataPreviewP
         closeIcon={<CloseIcon />}
         className="BillingDataPreview__modal"
         aria-label="Editar datos de facturación"
+        width={BILLING_MODAL_WIDTH}
       >
-        <FormProvider {...methods}>
-          <BillingDataForm method="PUT" billingData={billingData} onClose={closeEdit} />
-        </FormProvider>
+        <BillingModalBody>
+          <FormProvider {...methods}>
+            <BillingDataForm method="PUT" billingData={billingData} onClose={closeEdit} />
+          </FormProvider>
+        </BillingModalBody>
       </AppModal>
       <DeleteBillingDataModal
         billingData={billingData}

@@ -1,6 +1,7 @@
 import { FormProvider } from 'react-hook-form';
 import { AppModal, type AppModalProps } from '@/components/global/AppModal';
 import { BillingDataForm, useBillingForm } from '../BillingDataForm';
+import { BILLING_MODAL_WIDTH, BillingModalBody } from './BillingFormModal.styles';
 
 export interface BillingFormModalProps extends Pick<AppModalProps, 'opened' | 'header' | 'closeIcon'> {
   /** Called by the close icon and after a successful save. */
@@ -20,10 +21,13 @@ export function BillingFormModal({ onClose, opened, header, closeIcon }: Billing
       backdropConfig={{ className: 'BillingFormModal__backdrop' }}
       className="BillingFormModal"
       aria-label="Nuevos datos de facturación"
+      width={BILLING_MODAL_WIDTH}
     >
-      <FormProvider {...methods}>
-        <BillingDataForm method="POST" onClose={onClose} className="BillingFormModal__form" />
-      </FormProvider>
+      <BillingModalBody>
+        <FormProvider {...methods}>
+          <BillingDataForm method="POST" onClose={onClose} className="BillingFormModal__form" />
+        </FormProvider>
+      </BillingModalBody>
     </AppModal>
   );
 }

@@ -1,4 +1,5 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartLine, renderCartScene, testCart, testStore } from '../cartTesting.testing';
@@ -9,11 +10,13 @@ vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 // The page chrome has tests of its own.
 vi.mock('@/components/global/Navbar', () => ({ Navbar: ({ icon }: { icon?: ReactNode }) => <div>{icon}</div> }));
 vi.mock('@/components/global/Footer', () => ({ Footer: () => null }));
+vi.mock('@/components/coupons/RedeemCoupon', () => ({ RedeemCoupon: () => <p>Canjear cupón</p> }));
 
 const engine = vi.hoisted(() => ({
   emptyShoppingCart: vi.fn(() => Promise.resolve(null)),
   setProduct: vi.fn(() => Promise.resolve(null)),
   removeProduct: vi.fn(() => Promise.resolve(null)),
+  removeBenefit: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/headers', () => ({ buildFetchHeaders: () => Promise.resolve(new Headers()) }));
@@ -65,6 +68,29 @@ describe('Cart', () => {
     expect(screen.getByText('Tu orden').nextElementSibling).toHaveTextContent('$0.00');
     expect(screen.queryByRole('button', { name: 'Vaciar carrito' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Continuar agregando al carrito/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a signed-in customer', false],
+    ['a guest', true],
+  ])('offers the coupon field to %s', async (_case, isAnonymous) => {
+    renderCartScene(<Cart />, { cart: testCart([cartLine('1')]), store: testStore, isAnonymous });
+    expect(await screen.findByText('Canjear cupón')).toBeInTheDocument();
+  });
+
+  it('removes the applied benefit on a cart whose id is not known yet, naming the default cart', async () => {
+    const benefit = { benefitId: 'b-1', benefitWalletId: 'w-1', type: 'DISCOUNT_FIXED' as const, title: 'Descuento', code: 'CALPURO5' };
+    const cart = testCart([cartLine('1')], { id: '', benefits: [benefit] });
+    renderCartScene(<Cart />, { cart, store: testStore });
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Quitar el cupón Descuento' }));
+    expect(engine.removeBenefit).toHaveBeenCalledWith(
+      expect.objectContaining({
+        benefitId: 'b-1',
+        shoppingCartName: 'default',
+        productConfig: expect.objectContaining({ shoppingCartName: 'default', store: testStore }) as unknown,
+      }),
+    );
   });
 
   it('runs the pending-order job when the page is left, not when it opens', async () => {

@@ -1,8 +1,10 @@
 import { getShoppingCartProducts, getShoppingCartTotal } from '@nubrio/shopping-cart';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { formatPrice } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { Redirect } from '@/components/auth/Redirect';
+import { CouponDetail } from '@/components/coupons/CouponDetail';
 import { Breadcrumb } from '@/components/global/Breadcrumb';
 import { Button } from '@/components/global/Button';
 import { Footer } from '@/components/global/Footer';
@@ -29,6 +31,7 @@ import { CartProducts } from '../CartProducts';
 import { CartShareButton } from '../CartShareButton';
 import { useChatCommerceMode, useEmptyShoppingCart } from '../cartHelpers';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
+import { useBenefitRemoval } from '../ShoppingCartDrawer/useBenefitRemoval';
 import { useLineCounters } from '../ShoppingCartDrawer/useLineCounters';
 import { usePendingOrderJob } from '../ShoppingCartDrawer/usePendingOrderJob';
 import { useViewCartEvent } from '../ShoppingCartDrawer/useViewCartEvent';
@@ -42,6 +45,11 @@ const BREADCRUMB = [
   { name: 'Carrito', path: '/cart' },
 ];
 const CATEGORIES_PATH = '/categories';
+
+// The coupon entry with its modals is fetched after the page's first paint.
+const RedeemCoupon = dynamic(() => import('@/components/coupons/RedeemCoupon').then((module) => module.RedeemCoupon), {
+  ssr: false,
+});
 
 /** The full-page cart: the drawer's lines, totals and pay button, with products others also added. */
 export function Cart() {
@@ -64,6 +72,8 @@ export function Cart() {
   const totals = useMemo(() => (shoppingCart ? getShoppingCartTotal(shoppingCart) : undefined), [shoppingCart]);
   const { countersDisabled, setCountersDisabled, setValidationResult } = useLineCounters(selectedStore?.storeId, lines);
   const [upsaleOpen, setUpsaleOpen] = useState(FEATURE_FLAGS.WITH_UPSALE_MODAL);
+  const appliedBenefit = shoppingCart?.benefits?.[0];
+  const { removeAppliedBenefit, removeError } = useBenefitRemoval(shoppingCart, appliedBenefit, lines, { needsCartId: false });
 
   useDeviceCoordinates();
   useViewCartEvent(true, analyticsInitialized, shoppingCart?.id, lines);
@@ -122,6 +132,16 @@ export function Cart() {
           )}
         </section>
         <aside className="Cart__side" aria-label="Resumen del carrito">
+          {FEATURE_FLAGS.WITH_COUPONS ? <RedeemCoupon className="Cart__coupon" /> : null}
+          {appliedBenefit ? (
+            <CouponDetail
+              className="Cart__benefit"
+              benefit={appliedBenefit}
+              inCart
+              removeError={removeError}
+              onRemove={() => void removeAppliedBenefit()}
+            />
+          ) : null}
           <ShoppingCartSummary className="Cart__summary" />
           {chatMode ? null : (
             <div className="Cart__pay">

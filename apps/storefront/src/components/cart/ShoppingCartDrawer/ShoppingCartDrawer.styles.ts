@@ -71,6 +71,14 @@ export const DrawerPanel = styled(Drawer)`
     }
   }
 
+  .ShoppingCartDrawer__coupon {
+    margin-top: 1.6rem;
+  }
+
+  .ShoppingCartDrawer__benefit {
+    margin-top: 1.6rem;
+  }
+
   .ShoppingCartDrawer__products--spaced {
     margin-top: 2.4rem;
   }

@@ -15,6 +15,7 @@ const engine = vi.hoisted(() => ({
   emptyShoppingCart: vi.fn(() => Promise.resolve(null)),
   setProduct: vi.fn(() => Promise.resolve(null)),
   removeProduct: vi.fn(() => Promise.resolve(null)),
+  removeBenefit: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/headers', () => ({ buildFetchHeaders: () => Promise.resolve(new Headers()) }));
@@ -126,6 +127,19 @@ describe('ShoppingCartDrawer', () => {
     expect(await within(drawer()).findByText('Regístrate para obtener beneficios')).toBeInTheDocument();
     await user.click(within(drawer()).getByRole('button', { name: 'Cerrar invitación' }));
     expect(within(drawer()).queryByText('Regístrate para obtener beneficios')).not.toBeInTheDocument();
+  });
+
+  it('shows a customer the coupon field and the applied benefit, whose removal failure stays under it', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    engine.removeBenefit.mockRejectedValueOnce(new Error('No se pudo quitar el cupón'));
+    const benefit = { benefitId: 3, benefitWalletId: 30, type: 'DISCOUNT_FIXED', title: 'Dos dólares menos', code: 'DOS' };
+    renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([pizza], { benefits: [benefit] }), store: testStore });
+    expect(await within(drawer()).findByLabelText('¿Tienes un cupón?')).toBeInTheDocument();
+    expect(within(drawer()).queryByText('Regístrate para obtener beneficios')).not.toBeInTheDocument();
+    await user.click(within(drawer()).getByRole('button', { name: 'Quitar el cupón Dos dólares menos' }));
+    expect(await within(drawer()).findByText('No se pudo quitar el cupón')).toBeInTheDocument();
+    expect(engine.removeBenefit).toHaveBeenCalledWith(expect.objectContaining({ benefitId: 3, shoppingCartName: 'default' }));
   });
 
   it('sends the view event once, only while open with lines', async () => {

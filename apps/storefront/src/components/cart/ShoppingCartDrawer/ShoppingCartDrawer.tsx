@@ -1,5 +1,7 @@
 import { getShoppingCartProducts } from '@nubrio/shopping-cart';
+import dynamic from 'next/dynamic';
 import { useMemo, useState } from 'react';
+import { CouponDetail } from '@/components/coupons/CouponDetail';
 import { Button } from '@/components/global/Button';
 import { CloseIcon, ErrorCircleGreyIcon, InfoIcon, StoreIcon } from '@/components/global/icons';
 import { CONFIG } from '@/config';
@@ -20,6 +22,7 @@ import { EmptyCart } from '../EmptyCart';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
 import { UpsaleModal } from '../UpsaleModal';
 import { DrawerPanel } from './ShoppingCartDrawer.styles';
+import { useBenefitRemoval } from './useBenefitRemoval';
 import { useLineCounters } from './useLineCounters';
 import { usePendingOrderJob } from './usePendingOrderJob';
 import { useViewCartEvent } from './useViewCartEvent';
@@ -30,6 +33,11 @@ export interface ShoppingCartDrawerProps {
 }
 
 const { FEATURE_FLAGS } = CONFIG;
+
+// The coupon entry with its modals is fetched only for a signed-in customer's drawer.
+const RedeemCoupon = dynamic(() => import('@/components/coupons/RedeemCoupon').then((module) => module.RedeemCoupon), {
+  ssr: false,
+});
 const TITLE_ID = 'shopping-cart-drawer-title';
 
 /**
@@ -49,6 +57,8 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
 
   const lines = useMemo(() => (shoppingCart ? getShoppingCartProducts(shoppingCart) : []), [shoppingCart]);
   const empty = lines.length === 0;
+  const appliedBenefit = shoppingCart?.benefits?.[0];
+  const { removeAppliedBenefit, removeError } = useBenefitRemoval(shoppingCart, appliedBenefit, lines);
   const { countersDisabled, setCountersDisabled, setValidationResult } = useLineCounters(selectedStore?.storeId, lines);
 
   const [invitationShown, setInvitationShown] = useState(isAnonymous);
@@ -77,6 +87,7 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
     setUpsaleOpen(true);
   };
 
+  const showRedeemCoupon = FEATURE_FLAGS.WITH_COUPONS && !isAnonymous && !chatMode;
   const showInvitation = FEATURE_FLAGS.WITH_COUPONS && invitationShown && !chatMode && isAnonymous;
   const showUpsale =
     FEATURE_FLAGS.WITH_PURCHASE && FEATURE_FLAGS.WITH_UPSALE_MODAL && recommendedProducts !== undefined && recommendedProducts.length > 0;
@@ -112,6 +123,7 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
               <span>{selectedStore?.storeName}</span>
             </div>
             <div className="ShoppingCartDrawer__content">
+              {showRedeemCoupon ? <RedeemCoupon className="ShoppingCartDrawer__coupon" /> : null}
               {showInvitation ? (
                 <div className="ShoppingCartDrawer__invitation">
                   <InfoIcon className="ShoppingCartDrawer__invitation-icon" width={32} height={32} />
@@ -132,6 +144,15 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
                     <ErrorCircleGreyIcon width={20} height={20} />
                   </button>
                 </div>
+              ) : null}
+              {appliedBenefit && !chatMode ? (
+                <CouponDetail
+                  className="ShoppingCartDrawer__benefit"
+                  benefit={appliedBenefit}
+                  inCart
+                  removeError={removeError}
+                  onRemove={() => void removeAppliedBenefit()}
+                />
               ) : null}
               <CartProducts
                 className={chatMode ? 'ShoppingCartDrawer__products' : 'ShoppingCartDrawer__products ShoppingCartDrawer__products--spaced'}

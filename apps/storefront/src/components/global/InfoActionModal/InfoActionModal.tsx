@@ -22,6 +22,8 @@ export interface InfoActionModalProps {
   hideButtons?: boolean;
   /** Disables the rating layout's confirm button. */
   disabled?: boolean;
+  /** The rating layout's confirm button shows that its work is running. */
+  confirmLoading?: boolean;
 }
 
 function ModalIcon({ icon }: { icon: NonNullable<InfoActionModalProps['icon']> }) {
@@ -47,6 +49,7 @@ export function InfoActionModal({
   isRating = false,
   hideButtons = false,
   disabled = false,
+  confirmLoading = false,
 }: InfoActionModalProps) {
   const titleId = useId();
   if (!cancelAction && !confirmAction) {
@@ -85,6 +88,7 @@ export function InfoActionModal({
           className="RateModal__buttons__button RateModal__buttons__confirm-button"
           onClick={confirmAction}
           disabled={disabled}
+          isLoading={confirmLoading}
         >
           {confirmText ?? 'Confirm'}
         </Button>

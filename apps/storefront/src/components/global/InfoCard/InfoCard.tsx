@@ -32,7 +32,7 @@ const Root = styled.div`
 
   .InfoCard__content__title {
     font-size: 1.4rem;
-    color: var(--palette-gray-s0-l50);
+    color: var(--palette-gray-s0-l40);
   }
 
   .InfoCard__content__value {

@@ -127,8 +127,9 @@ export function Map({
   const coverageColor = selectedTheme.palette['primary-light'];
   const currentCenter = mapCenter ?? openingCenter;
 
-  // The centre follows a newly highlighted store, then the parent's centre once the map has loaded.
-  const isLoaded = loadedMaps !== undefined;
+  // The centre follows a newly highlighted store, then the parent's centre once the map has loaded; the
+  // fallback, which has no map to wait for, follows it at once.
+  const isLoaded = loadedMaps !== undefined || scriptStatus !== 'ready';
   const centerKey = keyOf(center);
   const [followed, setFollowed] = useState<Followed>({ store: mapStore, centerKey, isLoaded });
   if (followed.store !== mapStore || followed.centerKey !== centerKey || followed.isLoaded !== isLoaded) {

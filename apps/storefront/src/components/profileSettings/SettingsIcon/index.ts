@@ -1,1 +1,1 @@
-export { SettingsIcon } from './SettingsIcon';
+export { CatalogueIcon, SettingsIcon } from './SettingsIcon';

@@ -1,1 +1,7 @@
-export { ChooseStoreModal, type ChooseStoreModalProps } from './ChooseStoreModal';
+import dynamic from 'next/dynamic';
+
+// Loaded when first drawn: the Layout mounts the chooser on every page, with its map and search.
+export const ChooseStoreModal = dynamic(() => import('./ChooseStoreModal').then((module) => module.ChooseStoreModal), {
+  ssr: false,
+});
+export type { ChooseStoreModalProps } from './ChooseStoreModal';

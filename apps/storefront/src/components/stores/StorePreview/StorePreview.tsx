@@ -13,6 +13,8 @@ export interface StorePreviewProps {
   onContentClick?: () => void;
   /** A press on the information icon. */
   onInfoClick?: () => void;
+  /** Draws the information icon. */
+  withInfoIcon?: boolean;
   className?: string;
 }
 
@@ -28,6 +30,7 @@ export function StorePreview({
   isSelected = false,
   onContentClick = noop,
   onInfoClick = noop,
+  withInfoIcon = true,
   className = '',
 }: StorePreviewProps) {
   const { selectedCatalogueId } = useCatalogues();
@@ -54,7 +57,7 @@ export function StorePreview({
           </span>
         </>
       }
-      IconToRight={StoreInfoIcon}
+      IconToRight={withInfoIcon ? StoreInfoIcon : undefined}
       onContentClick={onContentClick}
       onRightIconClick={onInfoClick}
     />

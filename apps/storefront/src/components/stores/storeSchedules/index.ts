@@ -8,3 +8,4 @@ export {
 export type { ScheduleCatalogueId } from './storeSchedules';
 export { weekDays } from './weekDays';
 export type { WeekDay } from './weekDays';
+export { formatScheduleTime, isScheduleToday } from './scheduleFormat';

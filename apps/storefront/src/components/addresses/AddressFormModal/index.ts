@@ -1,0 +1,1 @@
+export { AddressFormModal, type AddressFormModalProps } from './AddressFormModal';

@@ -1,0 +1,1 @@
+export { AddressList, filterAddresses, type AddressListProps } from './AddressList';

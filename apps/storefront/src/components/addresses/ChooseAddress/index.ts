@@ -1,0 +1,1 @@
+export { ChooseAddress, type ChooseAddressProps } from './ChooseAddress';

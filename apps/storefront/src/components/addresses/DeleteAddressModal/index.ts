@@ -1,0 +1,1 @@
+export { DeleteAddressModal, type DeleteAddressModalProps } from './DeleteAddressModal';

@@ -1,0 +1,1 @@
+export { SearchAddress, type SearchAddressProps } from './SearchAddress';

@@ -1,0 +1,1 @@
+export { SignInModal, type SignInModalMode, type SignInModalProps } from './SignInModal';

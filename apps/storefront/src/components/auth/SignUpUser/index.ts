@@ -1,0 +1,2 @@
+export { SignUpUser } from './SignUpUser';
+export { useCompleteUserProfile, type ProfileCompletion } from './useCompleteUserProfile';

@@ -1,0 +1,3 @@
+export { SignUpUserForm, type SignUpUserFormProps, type SignUpUserSubmission } from './SignUpUserForm';
+export { signUpUserSchema, type SignUpUserFormValues } from './signUpUserSchema';
+export { getProviderNames, type ProviderEntry } from './providerPrefill';

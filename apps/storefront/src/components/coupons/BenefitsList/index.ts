@@ -1,0 +1,1 @@
+export { BenefitsList, type BenefitsListProps } from './BenefitsList';

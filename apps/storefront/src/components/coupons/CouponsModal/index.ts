@@ -1,0 +1,1 @@
+export { CouponsModal, type CouponsModalProps } from './CouponsModal';

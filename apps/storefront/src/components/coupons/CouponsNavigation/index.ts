@@ -1,0 +1,1 @@
+export { CouponsNavigation, type CouponsNavigationProps, type CouponsSection } from './CouponsNavigation';

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import styled from 'styled-components';
+import { Redirect } from '@/components/auth/Redirect';
+import { ProfileFrame } from '@/components/profile/ProfileFrame';
+import { useAuth } from '@/contexts/auth';
+import { useShoppingCart } from '@/contexts/shoppingCart';
+import { useRedeemCoupon } from '../RedeemCoupon';
+import { RedeemCouponInput } from '../RedeemCouponInput';
+import { WalletTabs } from '../WalletTabs';
+
+const Root = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 2.4rem;
+
+  .ProfileCoupons__error {
+    margin: 0.4rem 0 0;
+    font-size: 1.2rem;
+    color: var(--palette-red-s60-l42, #ab302b);
+  }
+`;
+
+const ownText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The customer's wallet inside the account frame: a code field and the benefits in two tabs. */
+export function ProfileCoupons() {
+  const { uid, isAnonymous } = useAuth();
+  const { benefitsWallet } = useShoppingCart();
+  const [couponCode, setCouponCode] = useState('');
+  const { redeem, redeemError } = useRedeemCoupon({
+    onRedeemed: () => {
+      setCouponCode('');
+    },
+    failureText: ownText,
+  });
+
+  if (uid && isAnonymous) return <Redirect pathname="/signin" redirect="/profile/coupons" />;
+
+  const benefits = benefitsWallet?.benefits;
+  return (
+    <ProfileFrame title="Cupones" className="ProfileCoupons">
+      <Root>
+        <div className="ProfileCoupons__redeem">
+          <RedeemCouponInput
+            couponCode={couponCode}
+            setCouponCode={setCouponCode}
+            onRedeem={(code) => void redeem(code)}
+            disabled={!benefits}
+          />
+          {redeemError ? (
+            <p className="ProfileCoupons__error" role="alert">
+              {redeemError}
+            </p>
+          ) : null}
+        </div>
+        <WalletTabs benefits={benefits} />
+      </Root>
+    </ProfileFrame>
+  );
+}

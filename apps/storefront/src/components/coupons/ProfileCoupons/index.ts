@@ -1,0 +1,1 @@
+export { ProfileCoupons } from './ProfileCoupons';

@@ -1,0 +1,1 @@
+export { RecommendedProducts, type RecommendedProductsProps } from './RecommendedProducts';

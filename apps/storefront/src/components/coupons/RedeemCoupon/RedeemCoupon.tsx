@@ -1,0 +1,105 @@
+import { Badge } from 'nubrio-ui';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useState } from 'react';
+import { useShoppingCart } from '@/contexts/shoppingCart';
+import { getBenefitProductId } from '@/utils';
+import { WalletIcon } from '../couponIcons';
+import { CouponsModal } from '../CouponsModal';
+import { RedeemCouponInput } from '../RedeemCouponInput';
+import { RedeemCouponRoot } from './RedeemCoupon.styles';
+import { useRedeemCoupon } from './useRedeemCoupon';
+
+export interface RedeemCouponProps {
+  className?: string;
+  /** Only the code field: no wallet button. */
+  inputOnly?: boolean;
+}
+
+// Drawn only once a product benefit is chosen; the same chunk as the app's own product modal.
+const ProductModal = dynamic(() => import('@/components/product/ProductModal').then((module) => module.ProductModal), {
+  ssr: false,
+});
+
+/** The coupon entry: the code field, the wallet button with its count, and the benefits modal. */
+export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCouponProps) {
+  const { benefitsWallet, temporalBenefit } = useShoppingCart();
+  const [benefitsModalOpen, setBenefitsModalOpen] = useState(false);
+  const [couponCode, setCouponCode] = useState('');
+  const [productModalOpen, setProductModalOpen] = useState(false);
+  const router = useRouter();
+  const { redeem, redeemError, setRedeemError } = useRedeemCoupon({
+    // Until the sign-in modal is there, a guest signs up on its page and comes back here.
+    askToSignUp: () => {
+      void router.push({ pathname: '/signup', query: { redirect: router.asPath.split('?')[0] ?? '/' } });
+    },
+    onRedeemed: () => {
+      setCouponCode('');
+    },
+  });
+
+  const benefitCount = benefitsWallet?.benefits.length;
+  const redeemHandler = (code: string) => {
+    void redeem(code);
+  };
+
+  const walletButton = (
+    <button
+      type="button"
+      className="RedeemCoupon__wallet"
+      aria-label={benefitCount ? `Mis cupones (${String(benefitCount)})` : 'Mis cupones'}
+      aria-haspopup="dialog"
+      onClick={() => {
+        setRedeemError('');
+        setBenefitsModalOpen((open) => !open);
+      }}
+    >
+      <WalletIcon />
+    </button>
+  );
+
+  return (
+    <RedeemCouponRoot className={`RedeemCoupon ${className}`}>
+      <div className="RedeemCoupon__row">
+        <RedeemCouponInput
+          className="RedeemCoupon__input"
+          couponCode={couponCode}
+          setCouponCode={setCouponCode}
+          onRedeem={redeemHandler}
+        />
+        {inputOnly ? null : benefitCount ? (
+          <Badge className="RedeemCoupon__badge" value={String(benefitCount)}>
+            {walletButton}
+          </Badge>
+        ) : (
+          walletButton
+        )}
+      </div>
+      {redeemError ? (
+        <p className="RedeemCoupon__error" role="alert">
+          {redeemError}
+        </p>
+      ) : null}
+      <CouponsModal
+        opened={benefitsModalOpen}
+        benefits={benefitsWallet?.benefits}
+        redeemCouponError={redeemError}
+        setRedeemCouponError={setRedeemError}
+        redeemHandler={redeemHandler}
+        openProductModal={() => {
+          setProductModalOpen(true);
+        }}
+        onClose={() => {
+          setBenefitsModalOpen((open) => !open);
+        }}
+      />
+      <ProductModal
+        isOpen={productModalOpen}
+        productId={getBenefitProductId(temporalBenefit)}
+        onClose={() => {
+          setProductModalOpen(false);
+        }}
+      />
+    </RedeemCouponRoot>
+  );
+}

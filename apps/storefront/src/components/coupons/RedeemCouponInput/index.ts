@@ -1,0 +1,1 @@
+export { COUPON_CODE_MAX_LENGTH, RedeemCouponInput, type RedeemCouponInputProps } from './RedeemCouponInput';

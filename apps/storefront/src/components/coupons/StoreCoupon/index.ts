@@ -1,0 +1,1 @@
+export { couponTileStyles, StoreCoupon, type StoreCouponProps } from './StoreCoupon';

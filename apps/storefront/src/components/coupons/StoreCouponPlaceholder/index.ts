@@ -1,0 +1,1 @@
+export { StoreCouponPlaceholder, type StoreCouponPlaceholderProps } from './StoreCouponPlaceholder';

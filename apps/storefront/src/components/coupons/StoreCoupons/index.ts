@@ -1,0 +1,1 @@
+export { StoreCoupons, type StoreCouponsProps } from './StoreCoupons';

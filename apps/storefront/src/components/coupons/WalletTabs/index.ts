@@ -1,0 +1,1 @@
+export { WalletTabs, type WalletTabsProps } from './WalletTabs';

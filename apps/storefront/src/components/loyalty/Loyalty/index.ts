@@ -1,0 +1,1 @@
+export { Loyalty, type LoyaltyProps } from './Loyalty';

@@ -1,0 +1,1 @@
+export { OrderBaseInfo, type OrderBaseInfoProps } from './OrderBaseInfo';

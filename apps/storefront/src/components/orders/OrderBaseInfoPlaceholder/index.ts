@@ -1,0 +1,1 @@
+export { OrderBaseInfoPlaceholder, type OrderBaseInfoPlaceholderProps } from './OrderBaseInfoPlaceholder';

@@ -1,0 +1,1 @@
+export { OrderMap, type OrderMapProps } from './OrderMap';

@@ -1,0 +1,1 @@
+export { OrderPickUpStore, type OrderPickUpStoreProps } from './OrderPickUpStore';

@@ -1,0 +1,1 @@
+export { OrderProduct, type OrderProductProps } from './OrderProduct';

@@ -1,0 +1,1 @@
+export { OrderProductList, type OrderProductListProps } from './OrderProductList';

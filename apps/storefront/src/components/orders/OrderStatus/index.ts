@@ -1,0 +1,2 @@
+export { OrderStatus, type OrderStatusProps } from './OrderStatus';
+export { getEstimatedDeliveryTime, getStepCounterText } from './orderProgress';

@@ -1,0 +1,1 @@
+export { ProfileOrder } from './ProfileOrder';

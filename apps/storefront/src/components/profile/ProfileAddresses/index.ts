@@ -1,0 +1,1 @@
+export { ProfileAddresses } from './ProfileAddresses';

@@ -1,0 +1,1 @@
+export { ProfileBilling } from './ProfileBilling';

@@ -1,0 +1,1 @@
+export { TitlePocket } from './TitlePocket';

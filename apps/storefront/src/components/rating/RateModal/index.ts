@@ -1,0 +1,1 @@
+export { RateModal, type RateModalProps } from './RateModal';

@@ -1,0 +1,1 @@
+export { RatingCheckbox, type RatingCheckboxAnswer, type RatingCheckboxProps } from './RatingCheckbox';

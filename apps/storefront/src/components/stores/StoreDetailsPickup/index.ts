@@ -1,0 +1,1 @@
+export { StoreDetailsPickup, type StoreDetailsPickupProps } from './StoreDetailsPickup';

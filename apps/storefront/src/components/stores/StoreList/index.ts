@@ -1,0 +1,1 @@
+export { StoreList, type StoreListProps } from './StoreList';

@@ -1,0 +1,1 @@
+export { ChooseWorkflowSwitch, type ChooseWorkflowSwitchProps } from './ChooseWorkflowSwitch';

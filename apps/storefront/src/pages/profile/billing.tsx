@@ -1,0 +1,3 @@
+import { ProfileBillingPage } from '@/components/profile/ProfileBilling/ProfileBillingPage';
+
+export default ProfileBillingPage;

@@ -1,0 +1,1 @@
+export { fetchWorkflow, useFetchWorkflow } from './fulfillment.service';

@@ -1,0 +1,8 @@
+export {
+  fetchOrderRatingStatus,
+  fetchRatingActivityForm,
+  postRatingEntry,
+  useFetchOrderRatingStatus,
+  useFetchRatingActivityForm,
+  usePostRatingEntry,
+} from './rating.service';
