@@ -1,0 +1,1 @@
+export { BillingDataModal, type BillingDataModalProps } from './BillingDataModal';
