@@ -1,5 +1,5 @@
 import { TextInput } from 'nubrio-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Switch } from '@/components/global/Switch';
 import { noop } from '@/utils/common';
 import {
@@ -44,9 +44,12 @@ export function CashPaymentMethod({
     if (errorMessage) setError(errorMessage);
   }
 
+  const handAmount = useEffectEvent((next: string) => {
+    onChange(next);
+  });
   useEffect(() => {
-    onChange(amount);
-  }, [amount, onChange]);
+    handAmount(amount);
+  }, [amount]);
 
   const updateAmount = (next: string) => {
     setAmount(next);

@@ -5,6 +5,9 @@ import { useFetchPaymentMethods } from '@/services/payments';
 import { CardIcon } from './CardIcon';
 import { ChoosePaymentMethodRoot } from './ChoosePaymentMethod.styles';
 
+/** The server may send an id as a number or as numeric text. */
+const toId = (id: number | string): number => Number(id);
+
 export interface ChoosePaymentMethodProps {
   className?: string;
 }
@@ -21,7 +24,7 @@ export function ChoosePaymentMethod({ className = '' }: ChoosePaymentMethodProps
   const firstId = methods?.[0]?.id;
 
   useEffect(() => {
-    if (firstId !== undefined && firstId !== null) setSelectedPaymentMethodId(Number(firstId));
+    if (firstId !== undefined) setSelectedPaymentMethodId(toId(firstId));
   }, [methods, firstId, setSelectedPaymentMethodId]);
 
   useEffect(() => {
@@ -52,7 +55,7 @@ export function ChoosePaymentMethod({ className = '' }: ChoosePaymentMethodProps
             className="ChoosePaymentMethod__method"
           >
             <span className="ChoosePaymentMethod__mark" aria-hidden="true" />
-            {METHOD_LABELS[Number(id)] ?? ''}
+            {METHOD_LABELS[toId(id)] ?? ''}
           </ButtonGroup.Button>
         ))}
       </ButtonGroup>

@@ -4,6 +4,9 @@ import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import type { PaymentProvider } from '@/types/payments';
 import { ChoosePaymentProviderRoot } from './ChoosePaymentProvider.styles';
 
+/** The server may send an id as a number or as numeric text. */
+const toId = (id: number | string): number => Number(id);
+
 export interface ChoosePaymentProviderProps {
   className?: string;
   providers?: readonly PaymentProvider[] | undefined;
@@ -20,7 +23,7 @@ export function ChoosePaymentProvider({ className = '', providers }: ChoosePayme
   const firstId = providers?.[0]?.id;
 
   useEffect(() => {
-    if (firstId !== undefined) setSelectedPaymentProviderId(Number(firstId));
+    if (firstId !== undefined) setSelectedPaymentProviderId(toId(firstId));
   }, [providers, firstId, setSelectedPaymentProviderId]);
 
   if (!providers || providers.length <= 1) return null;
@@ -42,8 +45,8 @@ export function ChoosePaymentProvider({ className = '', providers }: ChoosePayme
         {providers.map(({ id, name, image_url: logo, cc_brands: brands }) => (
           <ButtonGroup.Button
             key={id}
-            id={String(Number(id))}
-            value={String(Number(id))}
+            id={String(toId(id))}
+            value={String(toId(id))}
             type="LINK"
             className="ChoosePaymentProvider__provider"
           >

@@ -10,7 +10,7 @@ export interface ChooseShippingAddressProps {
 
 /** The formatted address of the first living-place field, else the main street. */
 export const shippingAddressLabel = (address: ShippingAddress | undefined): string =>
-  address?.livingPlace?.fields?.[0]?.label ?? address?.mainStreet ?? '';
+  address?.livingPlace.fields[0]?.label ?? address?.mainStreet ?? '';
 
 /** The shipping-address row: the chosen address's nickname and label, or a hint to complete it. */
 export function ChooseShippingAddress({ className = '', onClick }: ChooseShippingAddressProps) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, type ChangeEvent } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { toMinutes, type PickUpFormValues } from '@/components/checkout/pickUpTime';
 import { useStores } from '@/contexts/stores';
@@ -15,7 +15,10 @@ export interface PickUpFormProps {
 export function PickUpForm({ className = '' }: PickUpFormProps) {
   const { selectedStore } = useStores();
   const { control, setValue, setError, clearErrors, getValues } = useFormContext<PickUpFormValues>();
-  const { field, fieldState } = useController({ name: 'time', control });
+  const {
+    field: { name, ref: fieldRef, value, onBlur },
+    fieldState,
+  } = useController({ name: 'time', control });
   const overtime = toMinutes(useOvertime());
   const cookTime = toMinutes(selectedStore?.cookTime);
   const schedules = selectedStore?.schedules;
@@ -24,17 +27,18 @@ export function PickUpForm({ className = '' }: PickUpFormProps) {
   // A time the customer typed survives a new overtime while it still fits; a new cook time always resets.
   const typedRef = useRef(false);
   const lastCookTimeRef = useRef<number | undefined>(undefined);
-  const schedulesRef = useRef(schedules);
-  schedulesRef.current = schedules;
-  useEffect(() => {
-    const sameStore = lastCookTimeRef.current === cookTime;
-    lastCookTimeRef.current = cookTime;
-    const next = getPickUpWindow({ cookTime, overtime, schedules: schedulesRef.current });
+  const setStartValue = useEffectEvent((nextCookTime: number, nextOvertime: number) => {
+    const sameStore = lastCookTimeRef.current === nextCookTime;
+    lastCookTimeRef.current = nextCookTime;
+    const next = getPickUpWindow({ cookTime: nextCookTime, overtime: nextOvertime, schedules });
     if (sameStore && typedRef.current && !next.errorFor(getValues('time'))) return;
     typedRef.current = false;
     setValue('time', next.startValue);
     clearErrors('time');
-  }, [cookTime, overtime, getValues, setValue, clearErrors]);
+  });
+  useEffect(() => {
+    setStartValue(cookTime, overtime);
+  }, [cookTime, overtime]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const time = event.target.value;
@@ -50,14 +54,14 @@ export function PickUpForm({ className = '' }: PickUpFormProps) {
       <TimeInput
         className="field"
         id="pickUpTime"
-        name={field.name}
+        name={name}
         label="Hora"
-        ref={field.ref}
-        value={field.value}
+        ref={fieldRef}
+        value={value}
         min={pickUpWindow.min}
         max={pickUpWindow.max}
         onChange={change}
-        onBlur={field.onBlur}
+        onBlur={onBlur}
         errorMessage={fieldState.error?.message}
       />
     </PickUpFormRoot>
