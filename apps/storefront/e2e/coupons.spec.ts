@@ -42,6 +42,19 @@ test.describe('the coupon centre', () => {
     await expect(page.getByText('Ingresa tus códigos de descuento y obtén descuentos y beneficios.')).toBeVisible();
   });
 
+  test('a guest pressing "Agregar" on "/coupons" gets the sign-up modal and sends nothing', async ({ page }) => {
+    await page.goto('/coupons');
+    await waitForIdentity(page);
+    await expect(page.getByText('Ingresa con tu cuenta para poder agregar tus códigos')).toBeVisible();
+    await page.getByRole('button', { name: 'Agregar' }).click();
+    const modal = page.getByRole('dialog', { name: 'Disfruta de nuestros beneficios' });
+    await expect(modal).toBeVisible();
+    await expect(modal.getByText('¿Ya tienes cuenta?')).toBeVisible();
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal).toBeHidden();
+    await expect(page.getByText('No se ha podido redimir el cupón o ya estaba redimido')).toHaveCount(0);
+  });
+
   test('a guest opening a store coupon is sent to sign in and comes back to its detail', async ({ page }) => {
     const email = await signedUp(page);
     await signOut(page);

@@ -33,3 +33,42 @@ test.describe('choosing pickup and a store from the header', () => {
     await expect.poll(() => storedDefaultCart(page), { timeout: 15000 }).toMatchObject({ channelId: 3 });
   });
 });
+
+test('the profile store locator lists the seven stores, and a store shows its details beside the list', async ({ page, context }) => {
+  await answerOutsidePictures(context);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/profile/stores');
+  await expect(page.getByRole('heading', { name: 'Locales' })).toBeVisible();
+  const stores = page.locator('.ProfileStores__stores .StoreList__store');
+  await expect(stores).toHaveCount(7);
+  await stores.nth(2).locator('.StorePreview__name').click();
+  await expect(stores.nth(2)).toHaveClass(/selected/);
+  const info = page.locator('.ProfileStores__row .ProfileStores__info');
+  await expect(info).toContainText('Dirección:');
+  await expect(info).toContainText('Abre:');
+  await expect(page.locator('.ModalInfoLocal')).toHaveCount(0);
+});
+
+test.describe('the header chooser on /categories', () => {
+  test('at 768 px opens as a bottom sheet with its backdrop', async ({ page, context }) => {
+    await answerOutsidePictures(context);
+    await page.setViewportSize({ width: 768, height: 900 });
+    await page.goto('/categories');
+    await page.locator('.SelectAddressDropdown__button-container .SelectAddressDropdown__button').click();
+    await expect(page.locator('.Backdrop.SelectAddressDropdown__backdrop .DropdownOverlay')).toBeVisible();
+    await expect(page.locator('.DropdownOverlay__close-icon')).toBeVisible();
+    await page.locator('.DropdownOverlay__close-icon').click();
+    await expect(page.locator('.DropdownOverlay')).toHaveCount(0);
+  });
+
+  test('at 1024 px opens as a dropdown', async ({ page, context }) => {
+    await answerOutsidePictures(context);
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await page.goto('/categories');
+    await page.locator('.Navbar .SelectAddressDropdown__dropdown .SelectAddressDropdown__button').click();
+    const panel = page.locator('.DropdownOverlay:visible');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.DropdownOverlay__close-icon')).toHaveCount(0);
+    await expect(page.locator('.Backdrop.SelectAddressDropdown__backdrop .DropdownOverlay')).toHaveCount(0);
+  });
+});

@@ -9,8 +9,11 @@ import * as cartEngine from '@/services/cartEngine';
 import { walletBenefit } from '../coupons.testing';
 import { RedeemCoupon } from './RedeemCoupon';
 
-const router = vi.hoisted(() => ({ pathname: '/coupons', asPath: '/coupons?x=1', query: {}, push: vi.fn() }));
-vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
+vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/coupons', query: {} }) }));
+vi.mock('@/components/auth/SignInModal', () => ({
+  SignInModal: ({ mode, opened }: { mode: string; opened: boolean }) =>
+    opened ? <div role="dialog" aria-label="Disfruta de nuestros beneficios" data-mode={mode} /> : null,
+}));
 vi.mock('@/services/headers', () => ({
   buildFetchHeaders: () => Promise.resolve(new Headers({ account: '22', Platform: 'web', Authorization: 'Bearer t' })),
 }));
@@ -77,12 +80,12 @@ afterEach(() => {
 });
 
 describe('RedeemCoupon', () => {
-  it('a guest pressing "Agregar", even with an empty field, is led to sign up and back; nothing is sent', async () => {
+  it('a guest pressing "Agregar", even with an empty field, gets the sign-up modal; nothing is sent', async () => {
     const user = userEvent.setup();
     const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');
     renderRedeemCoupon({ isAnonymous: true });
     await user.click(await screen.findByRole('button', { name: 'Agregar' }));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/signup', query: { redirect: '/coupons' } });
+    expect(await screen.findByRole('dialog', { name: 'Disfruta de nuestros beneficios' })).toHaveAttribute('data-mode', 'signup');
     expect(redeem).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { Badge } from 'nubrio-ui';
 import dynamic from 'next/dynamic';
-import { useRouter } from 'next/router';
 import { useState } from 'react';
+import type { SignInModalMode } from '@/components/auth/SignInModal';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { getBenefitProductId } from '@/utils';
 import { WalletIcon } from '../couponIcons';
@@ -21,17 +21,21 @@ const ProductModal = dynamic(() => import('@/components/product/ProductModal').t
   ssr: false,
 });
 
+// Fetched only when a guest is asked to sign up.
+const SignInModal = dynamic(() => import('@/components/auth/SignInModal').then((module) => module.SignInModal), {
+  ssr: false,
+});
+
 /** The coupon entry: the code field, the wallet button with its count, and the benefits modal. */
 export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCouponProps) {
   const { benefitsWallet, temporalBenefit } = useShoppingCart();
   const [benefitsModalOpen, setBenefitsModalOpen] = useState(false);
   const [couponCode, setCouponCode] = useState('');
   const [productModalOpen, setProductModalOpen] = useState(false);
-  const router = useRouter();
+  const [signInMode, setSignInMode] = useState<SignInModalMode | ''>('');
   const { redeem, redeemError, setRedeemError } = useRedeemCoupon({
-    // Until the sign-in modal is there, a guest signs up on its page and comes back here.
     askToSignUp: () => {
-      void router.push({ pathname: '/signup', query: { redirect: router.asPath.split('?')[0] ?? '/' } });
+      setSignInMode('signup');
     },
     onRedeemed: () => {
       setCouponCode('');
@@ -100,6 +104,15 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
           setProductModalOpen(false);
         }}
       />
+      {signInMode ? (
+        <SignInModal
+          mode={signInMode}
+          opened
+          onClose={() => {
+            setSignInMode('');
+          }}
+        />
+      ) : null}
     </RedeemCouponRoot>
   );
 }

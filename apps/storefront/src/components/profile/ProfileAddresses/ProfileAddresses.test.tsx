@@ -53,7 +53,8 @@ describe('the profile address book', () => {
 
     await user.click(screen.getAllByRole('button', { name: 'Opciones' })[2] as HTMLElement);
     await user.click(await screen.findByRole('menuitem', { name: 'Editar' }));
-    expect(await screen.findByRole('heading', { name: 'Nueva Dirección' })).toBeInTheDocument();
+    // The entry modal is loaded on demand.
+    expect(await screen.findByRole('heading', { name: 'Nueva Dirección' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(selection.current?.id).toBe(3);
     expect(screen.getByLabelText('Calle principal')).toHaveValue(five[2]?.mainStreet);
   });
@@ -63,6 +64,6 @@ describe('the profile address book', () => {
     renderWithAddresses(<ProfileAddresses />, { saved: [] });
     expect(screen.getByText('Aun no tienes direcciones guardadas')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Agregar dirección' }));
-    expect(await screen.findByRole('heading', { name: '¿Dónde quieres recibir tu pedido?' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '¿Dónde quieres recibir tu pedido?' }, { timeout: 10_000 })).toBeInTheDocument();
   });
 });

@@ -1,0 +1,1 @@
+export { ProfileStores } from './ProfileStores';
