@@ -5,7 +5,7 @@ import { billingRecord } from '@/components/billing/billingTesting.testing';
 import * as notifications from '@/components/global/notifications';
 import { resetTestServices, routeToFakePlatform, signInTestUser } from '@/services/testing/fakePlatform.testing';
 import { renderFulfilment } from '../testing/fulfilment.testing';
-import { BillingDataModal } from '.';
+import { BillingDataModal } from './BillingDataModal';
 
 const records = (count: number) => Array.from({ length: count }, (_, index) => billingRecord(index + 1, `Cliente ${String(index + 1)} Pérez`));
 

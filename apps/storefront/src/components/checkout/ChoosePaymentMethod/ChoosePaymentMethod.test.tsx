@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PaymentMethodId, PaymentProviderId, usePayments, type PaymentsContextValue } from '@/contexts/payments';
 import { resetTestServices, routeToFakePlatform, signInTestUser } from '@/services/testing/fakePlatform.testing';
-import type { PaymentMethod } from '@/types/payments';
+import type { PaymentMethod, ThreeDSRequest } from '@/types/payments';
 import { renderFulfilment } from '../testing/fulfilment.testing';
 import { ChoosePaymentProvider } from '../ChoosePaymentProvider';
 import { ChoosePaymentMethod } from '.';
@@ -97,7 +97,7 @@ describe('ChoosePaymentMethod and ChoosePaymentProvider', () => {
     const user = userEvent.setup();
     renderFulfilment(<PaymentBlock />);
     await screen.findByRole('button', { name: /PagoPlux/ });
-    const pending = { order: { id: 1 }, card: {}, threeDS: {} } as never;
+    const pending = { order: { id: 1 }, card: {}, threeDS: {} } as unknown as ThreeDSRequest;
     act(() => {
       seen.payments?.setThreeDSRequest(pending);
     });
