@@ -16,19 +16,24 @@ test.describe('checkout sections', () => {
     await page.getByRole('button', { name: 'Para llevar' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Tienda' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Tienda .+ - A .+ km$/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Usar la tienda de prueba' }).click();
     await expect(page.getByText('El Calpuro Cumbayá - A 2.4 km')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hora programada' })).toHaveAttribute('aria-pressed', 'true');
 
+    // The earliest time also counts the account's extra minutes; the latest is closing less cook time.
     const time = page.getByLabel('Hora');
-    await expect(time).toHaveValue('10:47');
-    await expect(time).toHaveAttribute('min', '10:46');
     await expect(time).toHaveAttribute('max', '21:40');
-    await time.fill('10:46');
-    await expect(page.locator('#pickUpTime-error')).toHaveText(
-      'La hora seleccionada no está disponible, el tiempo mínimo para retirar tu pedido es de 30 minutos',
-    );
+    const min = (await time.getAttribute('min')) ?? '';
+    const error = page.locator('#pickUpTime-error');
+    for (const refused of [min, '21:41']) {
+      await time.fill(refused);
+      await expect(error).toHaveText(
+        'La hora seleccionada no está disponible, el tiempo mínimo para retirar tu pedido es de 30 minutos',
+      );
+    }
     await time.fill('21:40');
-    await expect(page.locator('#pickUpTime-error')).toHaveCount(0);
+    await expect(error).toHaveCount(0);
     await expectNoAxeViolations(page, 'main');
     expect(errors).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { CashPaymentMethod } from '@/components/checkout/CashPaymentMethod';
 import { ChoosePaymentMethod } from '@/components/checkout/ChoosePaymentMethod';
 import { ChoosePaymentProvider } from '@/components/checkout/ChoosePaymentProvider';
 import { ChooseWorkflow } from '@/components/checkout/ChooseWorkflow';
+import { Button } from '@/components/global/Button';
 import type { PickUpFormValues } from '@/components/checkout/pickUpTime';
 import { useGeo } from '@/contexts/geo';
 import { PaymentMethodId, usePayments } from '@/contexts/payments';
@@ -51,9 +52,8 @@ export default function CheckoutSectionsTestPage() {
   const providers = isCard ? methods?.find(({ id }) => id === PaymentMethodId.CARD_ID)?.methods : undefined;
 
   useEffect(() => {
-    setSelectedStore(testStore);
     setSelectedCoordinates({ lat: -0.18, lng: -78.47 });
-  }, [setSelectedStore, setSelectedCoordinates]);
+  }, [setSelectedCoordinates]);
 
   return (
     <Page>
@@ -61,6 +61,14 @@ export default function CheckoutSectionsTestPage() {
         <title>Secciones del checkout</title>
       </Head>
       <h1>Secciones del checkout</h1>
+      <Button
+        type="BORDER"
+        onClick={() => {
+          setSelectedStore(testStore);
+        }}
+      >
+        Usar la tienda de prueba
+      </Button>
       <ChooseWorkflow pickUpFormMethods={pickUpFormMethods} />
       <ChoosePaymentMethod />
       <ChoosePaymentProvider providers={providers} />

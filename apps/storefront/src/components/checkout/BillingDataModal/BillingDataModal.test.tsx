@@ -2,10 +2,15 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { billingRecord } from '@/components/billing/billingTesting.testing';
-import * as notifications from '@/components/global/notifications';
+import { showErrorNotification } from '@/components/global/notifications/toasts';
 import { resetTestServices, routeToFakePlatform, signInTestUser } from '@/services/testing/fakePlatform.testing';
 import { renderFulfilment } from '../testing/fulfilment.testing';
 import { BillingDataModal } from './BillingDataModal';
+
+vi.mock('@/components/global/notifications/toasts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/components/global/notifications/toasts')>()),
+  showErrorNotification: vi.fn(),
+}));
 
 const records = (count: number) => Array.from({ length: count }, (_, index) => billingRecord(index + 1, `Cliente ${String(index + 1)} Pérez`));
 
@@ -14,18 +19,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetTestServices();
-  vi.restoreAllMocks();
+  vi.clearAllMocks();
 });
 
 describe('BillingDataModal', () => {
   it('with five billing data refuses a new one with the limit notice and stays on the list', async () => {
     routeToFakePlatform(() => ({ data: { data: records(5) } }));
-    const showError = vi.spyOn(notifications, 'showErrorNotification');
     const user = userEvent.setup();
     renderFulfilment(<BillingDataModal opened onClose={vi.fn()} />);
     await screen.findByText('Cliente 5 Pérez');
     await user.click(screen.getByRole('button', { name: 'Añadir nuevos datos de facturación' }));
-    expect(showError).toHaveBeenCalledWith(
+    expect(showErrorNotification).toHaveBeenCalledWith(
       'Solo es posible tener 5 datos de facturación activos',
       'Límite de datos de facturación superado',
     );

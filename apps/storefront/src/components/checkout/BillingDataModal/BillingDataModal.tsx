@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { AddNewRecordButton } from '@/components/global/AddNewRecordButton';
 import { AppModal, type AppModalProps } from '@/components/global/AppModal';
 import { CloseIcon } from '@/components/global/icons';
-import { dismissErrorNotification, showErrorNotification } from '@/components/global/notifications';
 import { BillingDataList } from '@/components/billing/BillingDataList';
 import { BillingFormModal } from '@/components/billing/BillingFormModal';
 import { BillingModalHeader } from '@/components/billing/BillingModalHeader';
-import { CONFIG } from '@/config';
+import { refuseAtBillingLimit } from '@/components/billing/billingLimit';
 import { useFetchBillingData } from '@/services/billingData';
 import { BillingDataModalBody } from './BillingDataModal.styles';
 
@@ -14,23 +13,13 @@ export type BillingDataModalProps = Omit<AppModalProps, 'onClose' | 'children' |
   onClose: () => void;
 };
 
-const { MAX_NUMBER_OF_BILLING_DATA } = CONFIG.CONSTRAINTS;
-
 /** The billing chooser: the saved billing data, and the form for a new one within the limit. */
 export function BillingDataModal({ opened, onClose, ...modalProps }: BillingDataModalProps) {
   const [step, setStep] = useState<1 | 2>(1);
   const { data } = useFetchBillingData();
 
   const addNew = () => {
-    if ((data?.length ?? 0) >= MAX_NUMBER_OF_BILLING_DATA) {
-      dismissErrorNotification();
-      showErrorNotification(
-        `Solo es posible tener ${String(MAX_NUMBER_OF_BILLING_DATA)} datos de facturación activos`,
-        'Límite de datos de facturación superado',
-      );
-      return;
-    }
-    setStep(2);
+    if (!refuseAtBillingLimit(data?.length ?? 0)) setStep(2);
   };
 
   if (step === 2) {

@@ -1,18 +1,12 @@
 import styled from 'styled-components';
+import { switchRowStyles } from '../rowStyles';
 
 export const CashPaymentMethodRoot = styled.div`
   display: flex;
   flex-direction: column;
   gap: 1.6rem;
 
-  .CashPaymentMethod__exact {
-    display: flex;
-    align-items: center;
-    justify-content: space-between;
-    gap: 1.6rem;
-    font-size: 1.4rem;
-    font-weight: 600;
-  }
+  ${switchRowStyles('.CashPaymentMethod__exact')}
 
   .CashPaymentMethod__field {
     position: relative;

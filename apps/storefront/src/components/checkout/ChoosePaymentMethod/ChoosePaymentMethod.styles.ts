@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { radioMarkStyles } from '../rowStyles';
 import { CONFIG } from '@/config';
 
 export const ChoosePaymentMethodRoot = styled.div`
@@ -27,17 +28,7 @@ export const ChoosePaymentMethodRoot = styled.div`
     text-decoration: none;
   }
 
-  .ChoosePaymentMethod__mark {
-    flex-shrink: 0;
-    width: 2.4rem;
-    height: 2.4rem;
-    border: 0.1rem solid var(--palette-gray-s0-l40);
-    border-radius: 50%;
-  }
-
-  .Button--active .ChoosePaymentMethod__mark {
-    border: 0.7rem solid var(--palette-primary);
-  }
+  ${radioMarkStyles('.ChoosePaymentMethod__mark')}
 
   @media (max-width: ${CONFIG.BREAKPOINTS.mobile}px) {
     .ChoosePaymentMethod__methods {

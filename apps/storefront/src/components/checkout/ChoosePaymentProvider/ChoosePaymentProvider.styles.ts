@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { radioMarkStyles } from '../rowStyles';
 
 export const ChoosePaymentProviderRoot = styled.div`
   .ChoosePaymentProvider__providers {
@@ -23,17 +24,7 @@ export const ChoosePaymentProviderRoot = styled.div`
     border-color: var(--palette-primary);
   }
 
-  .ChoosePaymentProvider__mark {
-    flex-shrink: 0;
-    width: 2.4rem;
-    height: 2.4rem;
-    border: 0.1rem solid var(--palette-gray-s0-l40);
-    border-radius: 50%;
-  }
-
-  .Button--active .ChoosePaymentProvider__mark {
-    border: 0.7rem solid var(--palette-primary);
-  }
+  ${radioMarkStyles('.ChoosePaymentProvider__mark')}
 
   .ChoosePaymentProvider__content {
     display: flex;

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { radioMarkStyles } from '../rowStyles';
 
 export const RadioGroupRoot = styled.div`
   .RadioGroup__group {
@@ -16,15 +17,5 @@ export const RadioGroupRoot = styled.div`
     text-decoration: none;
   }
 
-  .RadioGroup__mark {
-    flex-shrink: 0;
-    width: 2.4rem;
-    height: 2.4rem;
-    border: 0.1rem solid var(--palette-gray-s0-l40);
-    border-radius: 50%;
-  }
-
-  .Button--active .RadioGroup__mark {
-    border: 0.7rem solid var(--palette-primary);
-  }
+  ${radioMarkStyles('.RadioGroup__mark')}
 `;
