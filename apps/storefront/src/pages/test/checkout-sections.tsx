@@ -42,7 +42,8 @@ const testStore = storeBuilders.buildStore({
 /** The checkout's fulfilment and payment sections over a known store and position. */
 export default function CheckoutSectionsTestPage() {
   const pickUpFormMethods = useForm<PickUpFormValues>({ defaultValues: { time: '' } });
-  const { setSelectedStore } = useStores();
+  const { selectedStore, setSelectedStore } = useStores();
+  const [pinnedStore, setPinnedStore] = useState(false);
   const { setSelectedCoordinates } = useGeo();
   const { selectedPaymentMethodId, selectedPaymentProviderId } = usePayments();
   const { data: methods } = useFetchPaymentMethods();
@@ -55,6 +56,11 @@ export default function CheckoutSectionsTestPage() {
     setSelectedCoordinates({ lat: -0.18, lng: -78.47 });
   }, [setSelectedCoordinates]);
 
+  // The app looks the nearest store up again after a change of mode; the test store wins once asked for.
+  useEffect(() => {
+    if (pinnedStore && selectedStore !== testStore) setSelectedStore(testStore);
+  }, [pinnedStore, selectedStore, setSelectedStore]);
+
   return (
     <Page>
       <Head>
@@ -64,7 +70,7 @@ export default function CheckoutSectionsTestPage() {
       <Button
         type="BORDER"
         onClick={() => {
-          setSelectedStore(testStore);
+          setPinnedStore(true);
         }}
       >
         Usar la tienda de prueba
