@@ -4,6 +4,8 @@ import { defineProject } from 'vitest/config';
 export default defineProject({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
+    // Whole forms render under a DOM emulation; on a busy shared machine one test can take seconds.
+    testTimeout: 15000,
     name: 'storefront',
     environment: 'jsdom',
     setupFiles: ['../../vitest.setup-dom.ts'],

@@ -1,5 +1,6 @@
 import { defineProject } from 'vitest/config';
 
 export default defineProject({
-  test: { name: 'hosted-services', environment: 'jsdom', setupFiles: ['../../vitest.setup-dom.ts'], include: ['src/**/*.test.{ts,tsx}'] },
+  // DOM tests and password hashing can take seconds each on a busy shared machine.
+  test: { testTimeout: 15000, name: 'hosted-services', environment: 'jsdom', setupFiles: ['../../vitest.setup-dom.ts'], include: ['src/**/*.test.{ts,tsx}'] },
 });

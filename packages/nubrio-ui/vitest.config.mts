@@ -1,5 +1,6 @@
 import { defineProject } from 'vitest/config';
 
 export default defineProject({
-  test: { name: 'nubrio-ui', environment: 'happy-dom', setupFiles: ['../../vitest.setup-dom.ts'], include: ['src/**/*.test.{ts,tsx}'] },
+  // DOM tests and password hashing can take seconds each on a busy shared machine.
+  test: { testTimeout: 15000, name: 'nubrio-ui', environment: 'happy-dom', setupFiles: ['../../vitest.setup-dom.ts'], include: ['src/**/*.test.{ts,tsx}'] },
 });

@@ -187,6 +187,33 @@ test.describe('a customer keeps delivery addresses', () => {
   });
 });
 
+test('the entry modal works from the keyboard: a prediction, the pin, the label pills and the close icon', async ({ page }) => {
+  await page.goto('/test/addresses');
+  await page.getByRole('button', { name: 'Elegir dirección' }).focus();
+  await page.keyboard.press('Enter');
+  const modal = page.locator('.AddressFormModal');
+  await modal.locator('.AddressFormModal__search').getByRole('textbox', { name: 'Buscar dirección' }).focus();
+  await page.keyboard.type('Av. Amazonas');
+  const prediction = modal.locator('.MapAddressPreview .InfoCard__content').first();
+  await expect(prediction).toBeVisible();
+  await prediction.focus();
+  await page.keyboard.press('Enter');
+  const confirm = await readyConfirm(page);
+  await confirm.focus();
+  await page.keyboard.press('Enter');
+
+  const form = modal.locator('.AddressForm');
+  await form.getByRole('radio', { name: 'Casa' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(form.getByRole('radio', { name: 'Trabajo' })).toBeChecked();
+  await page.keyboard.press('ArrowRight');
+  await expect(form.getByRole('textbox', { name: 'Etiqueta personalizada' })).toBeVisible();
+
+  await modal.locator('.AddressFormModal__form').getByRole('button', { name: 'Cerrar' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(modal).toHaveCount(0);
+});
+
 test('a guest opening the address book is sent to sign in, to come back there', async ({ page }) => {
   await page.goto('/profile/addresses');
   await expect(page).toHaveURL(/\/signin\/?\?redirect=%2Fprofile%2Faddresses$/);

@@ -72,3 +72,31 @@ test.describe('the header chooser on /categories', () => {
     await expect(page.locator('.Backdrop.SelectAddressDropdown__backdrop .DropdownOverlay')).toHaveCount(0);
   });
 });
+
+test('the header chooser and the store chooser work from the keyboard', async ({ page, context }) => {
+  await answerOutsidePictures(context);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(QUITO);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/categories');
+  const chooser = page.locator('.Navbar .SelectAddressDropdown__dropdown .SelectAddressDropdown__button');
+  await chooser.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.locator('.DropdownOverlay:visible');
+  await panel.getByRole('button', { name: 'Para llevar' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(chooser).toContainText('Recoger ahora en');
+  if (!(await panel.isVisible())) {
+    await chooser.focus();
+    await page.keyboard.press('Enter');
+  }
+  await panel.getByRole('button', { name: 'Selecciona una tienda' }).focus();
+  await page.keyboard.press('Enter');
+  const modal = page.locator('.ChooseStoreModalComponent');
+  const card = modal.locator('.StoreList__store').nth(3);
+  const name = (await card.locator('.StorePreview__name').innerText()).trim();
+  await card.locator('.InfoCard__content').focus();
+  await page.keyboard.press('Enter');
+  await expect(modal).toHaveCount(0);
+  await expect(chooser.locator('.SelectAddressDropdown__destination')).toHaveText(new RegExp(name, 'i'));
+});

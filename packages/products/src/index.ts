@@ -30,6 +30,7 @@ export { computeRendererStatus, getFormStatus, getGroupStatus, getModifierStatus
 export {
   buildProductForm,
   handleModifierChange,
+  isProductFormRegistered,
   registerProductForm,
   unregisterProductForm,
   validateProductForm,

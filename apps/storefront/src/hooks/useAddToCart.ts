@@ -1,7 +1,7 @@
 import { analyticsEvents } from '@nubrio/analytics';
 import { getProductTotals, type ProductForm } from '@nubrio/products';
 import type { ShoppingCartConfig } from '@nubrio/shopping-cart';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { saveModifierChoices } from '@/components/product/productHelpers/modifierChoices';
 import { showErrorNotification } from '@/components/global/notifications';
 import { CONFIG } from '@/config';
@@ -12,6 +12,7 @@ import { useProducts } from '@/contexts/products';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
+import { prefetchCartEnginePlatform } from '@/services/cartEngine/prefetchCartEnginePlatform';
 import { notifyError } from '@/services/notifyError';
 import { useShippingCost } from '@/services/shippingCost/shippingCost.service';
 import { useFetchUser } from '@/services/user';
@@ -58,6 +59,8 @@ export function useAddToCart({ form, onFinish, onError, config = {} }: UseAddToC
   const { selectedCoordinates } = useGeo();
   const shippingCost = useShippingCost();
   const [isAdding, setIsAdding] = useState(false);
+
+  useEffect(prefetchCartEnginePlatform, []);
   const shouldReplace = selectedProduct !== undefined;
 
   const cartConfig: ShoppingCartConfig = {

@@ -4,7 +4,7 @@ import { buildFetchHeaders, buildHeaders } from './headers';
 import { setErrorReporter } from './notifyError';
 import { apiPath, errorTextOf, fixture, MOCK_DELAY_MS, mockAnswer, request, type ErrorRule } from './request';
 import type { HostedUser, IdentityService } from '@nubrio/hosted-services';
-import { getServicesState, initServices, setServicesState } from './servicesState';
+import { getServicesState, initServices, loadHttpClient, setServicesState } from './servicesState';
 
 const API_URL = 'https://api.example.test';
 
@@ -52,7 +52,7 @@ function identityWith(currentUser: HostedUser): Partial<IdentityService> {
 
 setServicesState({ apiUrl: API_URL });
 initServices({ platform: 'web', accountId: 22, shouldMock: false });
-const { httpClient } = getServicesState();
+const httpClient = await loadHttpClient();
 
 function useServer(server: ReturnType<typeof fakeServer>): void {
   httpClient.defaults.adapter = server.adapter;

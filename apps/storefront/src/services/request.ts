@@ -24,10 +24,10 @@
  * Every failure becomes a new `Error` whose text follows the error rule; the caught failure is kept as its
  * `cause`.
  */
-import axios, { type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { buildHeaders, buildIdentityTokenHeaders, type RequestHeaders } from './headers';
 import { notifyError } from './notifyError';
-import { getServicesState, type ServicesState } from './servicesState';
+import { getServicesState, loadHttpClient, type ServicesState } from './servicesState';
 
 export const MOCK_DELAY_MS = 1000;
 
@@ -93,6 +93,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A failure of the HTTP client: it marks its own errors (the library's `isAxiosError`, without loading it). */
+function isHttpClientError(caught: unknown): boolean {
+  return isRecord(caught) && caught.isAxiosError === true;
+}
+
 function messageOf(caught: unknown): string {
   if (caught instanceof Error) return caught.message;
   if (isRecord(caught) && typeof caught.message === 'string') return caught.message;
@@ -116,7 +121,7 @@ function firstWarningOf(body: unknown): string {
 
 /** The error text of a failure under a rule. */
 export function errorTextOf(caught: unknown, rule: ErrorRule): string {
-  if (typeof rule === 'object') return axios.isAxiosError(caught) ? rule.fixedText : messageOf(caught);
+  if (typeof rule === 'object') return isHttpClientError(caught) ? rule.fixedText : messageOf(caught);
   switch (rule) {
     case 'message':
       return messageOf(caught);
@@ -137,12 +142,15 @@ export function toServiceError(caught: unknown, rule: ErrorRule): Error {
   return new Error(errorTextOf(caught, rule), { cause: caught });
 }
 
+/** The state a live request sees: the shared HTTP client is made by then. */
+export type LiveServicesState = ServicesState & { httpClient: AxiosInstance };
+
 /** In place of a mock answer: the request reaches the API in mock-services mode too. */
 export const NO_MOCK = 'none';
 
 export interface ServiceCall<Answer> {
   /** The live request, given the state read when the call started. */
-  live: (state: ServicesState) => Promise<Answer>;
+  live: (state: LiveServicesState) => Promise<Answer>;
   mock: MockAnswer<Answer> | typeof NO_MOCK;
   errorRule?: ErrorRule;
   /** Reported under this name before the call fails; as a rule only query hooks report. */
@@ -153,7 +161,7 @@ export interface ServiceCall<Answer> {
 export async function callService<Answer>({ live, mock, errorRule = 'message', reportAs }: ServiceCall<Answer>): Promise<Answer> {
   try {
     const state = getServicesState();
-    if (!state.shouldMock || mock === NO_MOCK) return await live(state);
+    if (!state.shouldMock || mock === NO_MOCK) return await live({ ...state, httpClient: await loadHttpClient() });
     const answer = await mock.load();
     await waitMockDelay();
     return await answer();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import type { QueryClient } from '@tanstack/react-query';
 import type { HostedUser, IdentityService } from '@nubrio/hosted-services';
 import { CONFIG } from '@/config';
@@ -13,7 +13,8 @@ export interface ServicesState {
   apiUrl: string;
   platform: PlatformName;
   defaultRequestTimeout: number;
-  httpClient: AxiosInstance;
+  /** The shared HTTP client; made on the first live request, so pages that send none never load it. */
+  httpClient: AxiosInstance | null;
   initialized: boolean;
   user: HostedUser | null;
   mockWithInitialUserData: boolean;
@@ -34,7 +35,7 @@ const DEFAULT_SERVICES_STATE: Readonly<ServicesState> = Object.freeze({
   apiUrl: CONFIG.API.API_URL,
   platform: CONFIG.GENERAL.PLATFORM,
   defaultRequestTimeout: CONFIG.API.DEFAULT_REQUEST_TIMEOUT,
-  httpClient: axios,
+  httpClient: null,
   initialized: false,
   user: null,
   mockWithInitialUserData: CONFIG.API.MOCK_WITH_INITIAL_USER_DATA,
@@ -53,9 +54,21 @@ export function setServicesState(partial: Partial<ServicesState>): void {
   state = { ...state, ...partial };
 }
 
+/** The shared HTTP client for the state's base address, time-out, platform and account. */
+export function createHttpClient(
+  axios: AxiosStatic,
+  { apiUrl, defaultRequestTimeout, platform, accountId }: Pick<ServicesState, 'apiUrl' | 'defaultRequestTimeout' | 'platform' | 'accountId'>,
+): AxiosInstance {
+  return axios.create({
+    baseURL: apiUrl,
+    timeout: defaultRequestTimeout,
+    headers: { Platform: platform, account: String(accountId) },
+  });
+}
+
 /**
- * Creates the shared HTTP client once; the app shell calls it while the application module loads. The client
- * hands answers and failures to the request functions as it gets them.
+ * Takes the settings of the shared HTTP client once; the app shell calls it while the application module
+ * loads. The client hands answers and failures to the request functions as it gets them.
  */
 export function initServices(settings: InitServicesSettings = {}): void {
   const current = getServicesState();
@@ -65,10 +78,19 @@ export function initServices(settings: InitServicesSettings = {}): void {
   }
   const platform = settings.platform ?? current.platform;
   const accountId = settings.accountId ?? current.accountId;
-  const httpClient = axios.create({
-    baseURL: current.apiUrl,
-    timeout: settings.defaultRequestTimeout ?? current.defaultRequestTimeout,
-    headers: { Platform: platform, account: String(accountId) },
+  setServicesState({ ...settings, platform, accountId, httpClient: null, initialized: true });
+}
+
+let loadingClient: Promise<AxiosInstance> | undefined;
+
+/** The shared HTTP client, made on first use with the settings of `initServices` (the library is loaded then). */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  const { httpClient } = state;
+  if (httpClient) return Promise.resolve(httpClient);
+  loadingClient ??= import('axios').then(({ default: axios }) => {
+    const client = state.httpClient ?? createHttpClient(axios, state);
+    setServicesState({ httpClient: client });
+    return client;
   });
-  setServicesState({ ...settings, platform, accountId, httpClient, initialized: true });
+  return loadingClient;
 }

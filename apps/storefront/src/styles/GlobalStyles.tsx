@@ -174,14 +174,16 @@ const GlobalStyleSheet = createGlobalStyle<{ $customProperties: string }>`
     overflow: hidden;
     background-color: #f0f0f0;
 
+    /* The shine moves by transform, so the sweep is no layout shift and stays off the main thread. */
     &::before {
       content: '';
       position: absolute;
       top: 0;
-      left: -150px;
-      width: 150px;
+      left: 0;
+      width: 100%;
       height: 100%;
-      background: linear-gradient(to right, transparent 0%, hsla(0, 0%, 100%, 0.6) 50%, transparent 100%);
+      background: linear-gradient(to right, transparent 30%, hsla(0, 0%, 100%, 0.6) 50%, transparent 70%);
+      transform: translateX(-100%);
       animation: load 1.5s cubic-bezier(0.4, 0, 0.3, 1) infinite;
     }
   }
@@ -206,10 +208,10 @@ const GlobalStyleSheet = createGlobalStyle<{ $customProperties: string }>`
 
   @keyframes load {
     from {
-      left: -150px;
+      transform: translateX(-100%);
     }
     to {
-      left: 100%;
+      transform: translateX(100%);
     }
   }
 `;

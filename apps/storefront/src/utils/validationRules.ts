@@ -36,25 +36,34 @@ function documentRules(documentType: string) {
     .length(length, `El campo debe tener ${length} caracteres`);
 }
 
-/** The field rules every form builds its schema from. */
+/** The field rules every form builds its schema from; each is built when read, so loading this module builds none. */
 export const validationRules = {
-  requiredDocumentType: yup.string().required(required),
-  email: yup.string().email(email).min(3, minCharacters(3)).max(50, maxCharacters(50)),
-  requiredString: yup.string().nullable().required(required).min(3, minCharacters(3)).max(50, maxCharacters(50)),
-  requiredNumber: yup
-    .number()
-    .typeError(onlyNumbers)
-    .required(required)
-    .min(3, minCharacters(3))
-    .max(50, maxCharacters(50)),
-  requiredBoolean: yup.boolean().required(required).oneOf([true], required),
-  requiredEmail: yup.string().required(required).email(email).min(3, minCharacters(3)).max(50, maxCharacters(50)),
-  requiredPhoneNumber: yup
-    .string()
-    .transform((value: unknown) => (typeof value === 'string' ? value.replace(/\s/g, '') : ''))
-    .required(required)
-    .min(10, minCharacters(10))
-    .matches(MOBILE_PHONE, 'Número de celular inválido, el celular debe iniciar con 09 y contar con 10 dígitos'),
+  get requiredDocumentType() {
+    return yup.string().required(required);
+  },
+  get email() {
+    return yup.string().email(email).min(3, minCharacters(3)).max(50, maxCharacters(50));
+  },
+  get requiredString() {
+    return yup.string().nullable().required(required).min(3, minCharacters(3)).max(50, maxCharacters(50));
+  },
+  get requiredNumber() {
+    return yup.number().typeError(onlyNumbers).required(required).min(3, minCharacters(3)).max(50, maxCharacters(50));
+  },
+  get requiredBoolean() {
+    return yup.boolean().required(required).oneOf([true], required);
+  },
+  get requiredEmail() {
+    return yup.string().required(required).email(email).min(3, minCharacters(3)).max(50, maxCharacters(50));
+  },
+  get requiredPhoneNumber() {
+    return yup
+      .string()
+      .transform((value: unknown) => (typeof value === 'string' ? value.replace(/\s/g, '') : ''))
+      .required(required)
+      .min(10, minCharacters(10))
+      .matches(MOBILE_PHONE, 'Número de celular inválido, el celular debe iniciar con 09 y contar con 10 dígitos');
+  },
   customPhoneNumber: (min: number, max: number) =>
     yup.string().required(required).matches(DIGITS, onlyNumbers).min(min, minCharacters(min)).max(max, maxCharacters(max)),
   minLength: (length: number) => yup.string().required(required).min(length, minCharacters(length)),
@@ -68,12 +77,16 @@ export const validationRules = {
       .matches(NAME, 'El campo debe tener solo letras'),
   customString: (min: number) =>
     yup.string().nullable().required(required).min(min, minCharacters(min)).max(50, maxCharacters(50)),
-  password: yup
-    .string()
-    .min(8, minCharacters(8))
-    .matches(/[A-Z]/, 'Debe contener al menos una letra mayúscula')
-    .matches(/[0-9]/, 'Debe contener al menos un número'),
-  requiredBillingAddress: yup.string().nullable().required(required).min(3, minCharacters(3)),
+  get password() {
+    return yup
+      .string()
+      .min(8, minCharacters(8))
+      .matches(/[A-Z]/, 'Debe contener al menos una letra mayúscula')
+      .matches(/[0-9]/, 'Debe contener al menos un número');
+  },
+  get requiredBillingAddress() {
+    return yup.string().nullable().required(required).min(3, minCharacters(3));
+  },
   twoOrMoreWords: (message?: string) =>
     yup
       .string()

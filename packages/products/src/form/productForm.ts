@@ -65,6 +65,11 @@ export function unregisterProductForm(productId: string): void {
 const keepRegistration = (): void => undefined;
 
 /** One form per product id; a second registration is refused and gets an unregister that does nothing. */
+/** Whether a view holds the form of this product now (a second registration would be refused). */
+export function isProductFormRegistered(productId: string): boolean {
+  return registry().state.forms.has(productId);
+}
+
 export function registerProductForm(product: ProductDetails, callback: ProductFormCallback): () => void {
   const { productId } = product;
   if (registry().state.forms.has(productId)) {

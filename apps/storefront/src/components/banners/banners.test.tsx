@@ -14,10 +14,11 @@ const mocks = vi.hoisted(() => ({
   push: vi.fn(() => Promise.resolve(true)),
   setPreference: vi.fn(() => Promise.resolve()),
   banners: undefined as Banner[] | undefined,
+  bannersQuery: { isError: false, isFetching: false },
 }));
 vi.mock('next/router', () => ({ default: { push: mocks.push } }));
 vi.mock('@/bridge', () => ({ setPreference: mocks.setPreference }));
-vi.mock('@/services/banners', () => ({ useFetchBanners: () => ({ data: mocks.banners }) }));
+vi.mock('@/services/banners', () => ({ useFetchBanners: () => ({ data: mocks.banners, ...mocks.bannersQuery }) }));
 
 const banner = (fields: Partial<Banner> = {}): Banner => ({
   banner_category_id: 1,
@@ -140,6 +141,34 @@ describe('BannersSlider', () => {
     expect(screen.getByRole('status')).toHaveTextContent('7');
     fireEvent.keyDown(screen.getByRole('button', { name: 'Martes de pizza' }), { key: 'Enter' });
     expect(screen.getByRole('status')).toHaveTextContent('42');
+  });
+
+  it.each([
+    ['while they are fetched', { isError: false, isFetching: true }, false, true],
+    ['while the page loads and their request waits for the store', { isError: false, isFetching: false }, true, true],
+    ['not once the page has loaded and nothing is fetched', { isError: false, isFetching: false }, false, false],
+    ['not after their request failed', { isError: true, isFetching: false }, true, false],
+  ])('keeps the carousel place with its title before the banners come: %s', (_case, query, reserveSpace, kept) => {
+    mocks.banners = undefined;
+    mocks.bannersQuery = query;
+    const { container } = render(
+      <BannersSlider bannerCategoryName="promocionales" title="Promociones" reserveSpace={reserveSpace} />,
+      { wrapper: withProducts },
+    );
+    mocks.bannersQuery = { isError: false, isFetching: false };
+    expect(container.querySelector('.BannersSlider__placeholder') !== null).toBe(kept);
+    expect(screen.queryByRole('heading', { name: 'Promociones' }) !== null).toBe(kept);
+  });
+
+  it('loads the first banner picture at once with high priority and the others lazily', () => {
+    mocks.banners = [banner(), banner({ banner_category_id: 2, banner_title: 'Combo familiar', product_id: 7 })];
+    render(<BannersSlider bannerCategoryName="promocionales" title="Promociones" />, { wrapper: withProducts });
+    const first = screen.getByRole('img', { name: 'Martes de pizza' });
+    const second = screen.getByRole('img', { name: 'Combo familiar' });
+    expect(first).toHaveAttribute('loading', 'eager');
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    expect(second).toHaveAttribute('loading', 'lazy');
+    expect(second).not.toHaveAttribute('fetchpriority');
   });
 
   it('fades the list while an arrow is held and stops when it is released', () => {

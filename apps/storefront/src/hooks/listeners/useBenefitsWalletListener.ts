@@ -30,6 +30,8 @@ export function useBenefitsWalletListener(): Partial<BenefitsWalletListenerActio
       anonymous: isAnonymous,
       customerId: uid,
       vendorId: selectedVendorId,
+      // The wallet belongs to the "default" cart, whichever cart the engine read last.
+      shoppingCartName: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME,
     };
     return {
       listenBenefitsWallet: () =>

@@ -84,7 +84,17 @@ export function useShoppingCartActions(): Partial<ShoppingCartActions> {
   const store = selectedStore ?? defaultStore;
 
   const config = useMemo(
-    () => (uid && store ? { accountId: CONFIG.NUBRIO.ACCOUNT_ID, anonymous: isAnonymous, customerId: uid, store } : undefined),
+    () =>
+      uid && store
+        ? {
+            accountId: CONFIG.NUBRIO.ACCOUNT_ID,
+            anonymous: isAnonymous,
+            customerId: uid,
+            store,
+            // Named, not the engine's active cart: reading the wishlist makes "wishlist" the active one.
+            shoppingCartName: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME,
+          }
+        : undefined,
     [uid, isAnonymous, store],
   );
   const latitude = selectedCoordinates?.lat ?? store?.latitude;

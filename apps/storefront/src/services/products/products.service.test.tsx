@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { setErrorReporter } from '../notifyError';
-import { getServicesState, setServicesState } from '../servicesState';
+import { loadHttpClient, setServicesState } from '../servicesState';
 import { initTestServices, partsOf, routeToFakePlatform, TEST_API_URL, type SentRequest } from '../testing/fakePlatform.testing';
 import { testQueryWrapper } from '../testing/queryHarness.testing';
 import {
@@ -147,7 +147,7 @@ describe('product list hooks', () => {
       expect(result.current.isSuccess).toBe(true);
     });
     const firstPages = result.current.data;
-    getServicesState().httpClient.defaults.adapter = (config) =>
+    (await loadHttpClient()).defaults.adapter = (config) =>
       new Promise((resolve) => {
         answer = () => {
           resolve({ data: { data: [pizza], page: 1, hasMorePages: false, size: 20 }, status: 200, statusText: 'OK', headers: {}, config });
@@ -224,7 +224,7 @@ describe('product detail hook', () => {
 
   it('shows the product as a cached category list holds it until its detail arrives', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const { httpClient } = getServicesState();
+    const httpClient = await loadHttpClient();
     const { wrapper, queryClient } = testQueryWrapper();
     queryClient.setQueryData(['categories', 'products', { ...LIST }], {
       pages: [{ data: [{ categoryId: 2, name: 'Pizza pequeña', products: [pizza] }], page: 1, hasMorePages: false, size: 3 }],

@@ -1,7 +1,7 @@
 /** Test support: a fake platform behind the shared HTTP client, and a signed-in test identity. */
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import type { HostedUser } from '@nubrio/hosted-services';
-import { getServicesState, initServices, setServicesState } from '../servicesState';
+import { createHttpClient, getServicesState, initServices, setServicesState } from '../servicesState';
 
 export const TEST_API_URL = 'https://api.example.test';
 
@@ -40,9 +40,12 @@ function bodyOf(data: unknown): unknown {
 
 /** Creates the shared HTTP client once per test file, against the fake platform's address. */
 export function initTestServices(): void {
-  if (getServicesState().initialized) return;
-  setServicesState({ apiUrl: TEST_API_URL });
-  initServices({ platform: 'web', accountId: 22, shouldMock: false });
+  if (!getServicesState().initialized) {
+    setServicesState({ apiUrl: TEST_API_URL });
+    initServices({ platform: 'web', accountId: 22, shouldMock: false });
+  }
+  // Made at once, so a test can route the client before its first request.
+  if (!getServicesState().httpClient) setServicesState({ httpClient: createHttpClient(axios, getServicesState()) });
 }
 
 /** Routes the shared HTTP client to a fake platform; gives the list of what reached it, in order. */
@@ -70,7 +73,9 @@ export function routeToFakePlatform(route: FakeRoute = () => ({ status: 200, dat
     }
     return response;
   };
-  getServicesState().httpClient.defaults.adapter = adapter;
+  const { httpClient } = getServicesState();
+  if (!httpClient) throw new Error('The test services have no HTTP client');
+  httpClient.defaults.adapter = adapter;
   return sent;
 }
 

@@ -17,6 +17,8 @@ export interface ImageProps {
   onClick?: MouseEventHandler<HTMLDivElement>;
   draggable?: boolean;
   ref?: Ref<HTMLImageElement>;
+  /** The picture is the first thing seen (the page's largest): fetched at once, ahead of others, not lazily. */
+  priority?: boolean;
 }
 
 function addressOf(image: string | ImageRecord, config: ImageConfig | undefined): string | undefined {
@@ -57,6 +59,7 @@ export function Image({
   onClick,
   draggable,
   ref,
+  priority = false,
 }: ImageProps) {
   const address = addressOf(image, config);
   const [failedAddress, setFailedAddress] = useState<string>();
@@ -107,7 +110,8 @@ export function Image({
           src={source}
           alt={alt}
           draggable={draggable}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          {...(priority ? { fetchPriority: 'high' as const } : {})}
           style={imgStyle}
           onLoad={onLoaded}
           onError={onFailed}

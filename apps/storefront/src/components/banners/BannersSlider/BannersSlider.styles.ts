@@ -1,4 +1,9 @@
 import styled from 'styled-components';
+import { media } from '@/styles/media';
+
+/** Heights of the slides above and up to the tablet width. */
+export const WIDE_SLIDE_HEIGHT = 405;
+export const NARROW_SLIDE_HEIGHT = 317;
 
 export const BannersSliderRoot = styled.section`
   display: flex;
@@ -13,6 +18,16 @@ export const BannersSliderRoot = styled.section`
     margin: 0;
     font-size: 2.4rem;
     font-weight: 700;
+  }
+
+  .BannersSlider__placeholder {
+    height: ${WIDE_SLIDE_HEIGHT}px;
+    border-radius: 0.8rem;
+    background-color: var(--palette-gray-s0-l95);
+
+    ${media.tablet} {
+      height: ${NARROW_SLIDE_HEIGHT}px;
+    }
   }
 
   .BannersSlider__slider .Slider__viewport {

@@ -6,18 +6,20 @@ import { useFetchBanners, type Banner } from '@/services/banners';
 import { SliderCard } from '../SliderCard';
 import { useBannerClick } from '../useBannerClick';
 import { BannerArrow } from './BannerArrow';
-import { BannersSliderRoot } from './BannersSlider.styles';
+import { BannersSliderRoot, NARROW_SLIDE_HEIGHT, WIDE_SLIDE_HEIGHT } from './BannersSlider.styles';
 
 export interface BannersSliderProps {
   bannerCategoryName: string;
   /** A text becomes the carousel's heading; an element is drawn as it is. */
   title?: ReactNode;
   className?: string;
+  /** The page is still loading: the carousel's place is kept while its banners may still come. */
+  reserveSpace?: boolean;
 }
 
 const CARD_IMAGE = { width: 750, height: 810 };
-const NARROW_SLIDE = { slideWidth: 290, height: 317 };
-const WIDE_SLIDE = { slideWidth: 375, height: 405 };
+const NARROW_SLIDE = { slideWidth: 290, height: NARROW_SLIDE_HEIGHT };
+const WIDE_SLIDE = { slideWidth: 375, height: WIDE_SLIDE_HEIGHT };
 
 function imageOf(banner: Banner) {
   return {
@@ -30,8 +32,8 @@ function imageOf(banner: Banner) {
 }
 
 /** The carousel of one banner category; nothing while it has no banners. */
-export function BannersSlider({ bannerCategoryName, title, className = '' }: BannersSliderProps) {
-  const { data: banners } = useFetchBanners(bannerCategoryName);
+export function BannersSlider({ bannerCategoryName, title, className = '', reserveSpace = false }: BannersSliderProps) {
+  const { data: banners, isError, isFetching } = useFetchBanners(bannerCategoryName);
   const onBannerClick = useBannerClick();
   const { width } = useWindowSize();
   const [held, setHeld] = useState(false);
@@ -52,6 +54,16 @@ export function BannersSlider({ bannerCategoryName, title, className = '' }: Ban
     };
   }, [held]);
 
+  const heading = typeof title === 'string' ? <h2 className="BannersSlider__title">{title}</h2> : title;
+  // Its final size, so nothing below moves when the banners arrive.
+  if (banners === undefined && !isError && (isFetching || reserveSpace)) {
+    return (
+      <BannersSliderRoot className={`BannersSlider BannersSlider--loading ${className}`} aria-busy="true">
+        {heading}
+        <div className="BannersSlider__placeholder" />
+      </BannersSliderRoot>
+    );
+  }
   if (!banners || banners.length === 0) return null;
 
   const slide = width <= CONFIG.BREAKPOINTS.tablet ? NARROW_SLIDE : WIDE_SLIDE;
@@ -61,7 +73,7 @@ export function BannersSlider({ bannerCategoryName, title, className = '' }: Ban
 
   return (
     <BannersSliderRoot className={`BannersSlider ${className}`}>
-      {typeof title === 'string' ? <h2 className="BannersSlider__title">{title}</h2> : title}
+      {heading}
       <Slider
         className={`BannersSlider__slider ${held ? 'BannersSlider__slider--blur' : ''}`}
         width={1200}
@@ -73,8 +85,9 @@ export function BannersSlider({ bannerCategoryName, title, className = '' }: Ban
         prevArrow={<BannerArrow direction="prev" onHold={hold} />}
         nextArrow={<BannerArrow direction="next" onHold={hold} />}
       >
-        {banners.map((banner) => (
+        {banners.map((banner, index) => (
           <SliderCard
+            priority={index === 0}
             key={banner.banner_category_id}
             name={banner.banner_title}
             images={[imageOf(banner)]}

@@ -18,6 +18,8 @@ export interface SliderCardProps {
   imageConfig: Required<Pick<ImageConfig, 'width' | 'height'>>;
   /** Badge, name and button over the picture; the picture alone when false. */
   showContent?: boolean;
+  /** The card is seen first: its picture loads at once with high priority. */
+  priority?: boolean;
 }
 
 /** A clickable picture card of a carousel. */
@@ -30,6 +32,7 @@ export function SliderCard({
   arrowText = '',
   imageConfig,
   showContent = true,
+  priority = false,
 }: SliderCardProps) {
   const [first] = images;
   const image = first && resizeImage(first, { imageHeight: imageConfig.height, imageWidth: imageConfig.width });
@@ -55,6 +58,7 @@ export function SliderCard({
           alt={name}
           placeholder="blur"
           errorImage={BANNER_ERROR_IMAGE}
+          priority={priority}
         />
       ) : null}
       {showContent ? (

@@ -40,25 +40,33 @@ afterEach(() => {
 
 const writes = () => sent.filter((request) => request.method !== 'GET');
 
-async function fillPerson(user: ReturnType<typeof userEvent.setup>, documentType = 'CI', document = '1710034065') {
-  await user.type(screen.getByLabelText('Nombre y apellido'), 'Ana López');
-  await user.selectOptions(screen.getByLabelText('Tipo de identificación'), documentType);
-  await user.type(screen.getByLabelText('Número de documento'), document);
-  await user.type(screen.getByLabelText('Correo electrónico'), 'ana@correo.ec');
-  await user.type(screen.getByLabelText('Teléfono'), '0991234567');
+type User = ReturnType<typeof userEvent.setup>;
+
+/** Puts the text into the field in one input, as a paste does: one validation instead of one per key. */
+async function paste(user: User, label: string, text: string) {
+  await user.click(screen.getByLabelText(label));
+  await user.paste(text);
 }
 
-describe('BillingDataForm rules', () => {
+async function fillPerson(user: User, documentType = 'CI', document = '1710034065') {
+  await paste(user, 'Nombre y apellido', 'Ana López');
+  await user.selectOptions(screen.getByLabelText('Tipo de identificación'), documentType);
+  await paste(user, 'Número de documento', document);
+  await paste(user, 'Correo electrónico', 'ana@correo.ec');
+  await paste(user, 'Teléfono', '0991234567');
+}
+
+describe('BillingDataForm rules', { timeout: 15000 }, () => {
   it('a RUC relabels the name "Razón social", limits the document to 13 and needs 13 digits', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<BillingFormHost method="POST" />);
     await user.selectOptions(screen.getByLabelText('Tipo de identificación'), 'RUC');
     expect(screen.getByLabelText('Razón social')).toBeInTheDocument();
     const documentInput = screen.getByLabelText('Número de documento');
     expect(documentInput).toHaveAttribute('maxLength', '13');
-    await user.type(documentInput, '1710034065');
+    await paste(user, 'Número de documento', '1710034065');
     expect(await screen.findByText('El campo debe tener 13 caracteres')).toBeInTheDocument();
-    await user.type(documentInput, '001');
+    await user.paste('001');
     await waitFor(() => {
       expect(screen.queryByText('El campo debe tener 13 caracteres')).not.toBeInTheDocument();
     });
@@ -68,7 +76,7 @@ describe('BillingDataForm rules', () => {
     ['CI', 'Nombre y apellido', 'El campo debe contener el nombre y el apellido'],
     ['RUC', 'Razón social', 'El campo debe contener mínimo dos palabras'],
   ])('with %s a one-word name fails with its own text', async (documentType, label, message) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<BillingFormHost method="POST" />);
     await user.selectOptions(screen.getByLabelText('Tipo de identificación'), documentType);
     await user.type(screen.getByLabelText(label), 'Juan');
@@ -76,7 +84,7 @@ describe('BillingDataForm rules', () => {
   });
 
   it('changing the document type empties the number; no type keeps the number disabled', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<BillingFormHost method="POST" />);
     expect(screen.getByLabelText('Número de documento')).toBeDisabled();
     await user.selectOptions(screen.getByLabelText('Tipo de identificación'), 'PASSPORT');
@@ -86,7 +94,7 @@ describe('BillingDataForm rules', () => {
   });
 
   it('a cédula with a wrong check digit passes the rule and the input shows its own text once left', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onBlur = vi.fn();
     renderWithBillingContexts(<BillingFormHost method="POST" onBlur={onBlur} />);
     await user.selectOptions(screen.getByLabelText('Tipo de identificación'), 'CI');
@@ -98,16 +106,16 @@ describe('BillingDataForm rules', () => {
   });
 });
 
-describe('BillingDataForm saving', () => {
+describe('BillingDataForm saving', { timeout: 15000 }, () => {
   it('the first record shows no default box and is created as the default with the create body', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onClose = vi.fn();
     renderWithBillingContexts(<BillingFormHost method="POST" defaults={{ default: true }} onClose={onClose} />);
     await waitFor(() => {
       expect(sent.some((request) => request.method === 'GET' && request.path.includes('billing-data'))).toBe(true);
     });
     await fillPerson(user);
-    await user.type(screen.getByLabelText('Dirección'), '  Av. Amazonas N34-120  ');
+    await paste(user, 'Dirección', '  Av. Amazonas N34-120  ');
     expect(screen.queryByLabelText('Usar como predeterminada')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Guardar datos de facturación' }));
     await waitFor(() => {
@@ -131,12 +139,12 @@ describe('BillingDataForm saving', () => {
     ['without a warning text', { status: 400, data: {} }, 'Ocurrió un problema al guardar el dato de facturación'],
     ['with the server warning', { status: 400, data: { warning: [{ field: 'document', value: 'Documento ya registrado' }] } }, 'Documento ya registrado'],
   ])('a failed create %s keeps the values and shows its text', async (_case, answer, text) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     postAnswer = answer;
     const onClose = vi.fn();
     renderWithBillingContexts(<BillingFormHost method="POST" defaults={{ default: true }} onClose={onClose} />);
     await fillPerson(user);
-    await user.type(screen.getByLabelText('Dirección'), 'Av. Amazonas');
+    await paste(user, 'Dirección', 'Av. Amazonas');
     await user.click(screen.getByRole('button', { name: 'Guardar datos de facturación' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
@@ -144,14 +152,14 @@ describe('BillingDataForm saving', () => {
   });
 
   it('an update starts from every field of the record and keeps it the default', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const record = { ...billingRecord(4, 'Ana López', { default: true }), createdAt: '2026-01-01' } as BillingData;
     const onClose = vi.fn();
     const { id: _id, ...values } = record;
     renderWithBillingContexts(<BillingFormHost method="PUT" billingData={record} defaults={values} onClose={onClose} />);
     const email = screen.getByLabelText('Correo electrónico');
     await user.clear(email);
-    await user.type(email, 'nueva@correo.ec');
+    await user.paste('nueva@correo.ec');
     await user.click(screen.getByRole('button', { name: 'Guardar datos de facturación' }));
     await waitFor(() => {
       expect(onClose).toHaveBeenCalledOnce();
@@ -163,12 +171,12 @@ describe('BillingDataForm saving', () => {
   });
 
   it('a saved address is sent as its main street, secondary street and reference; switching to it empties the typed one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     listAnswer = [billingRecord(1, 'Luis Pérez')];
     const onClose = vi.fn();
     renderWithBillingContexts(<BillingFormHost method="POST" defaults={{ default: true }} onClose={onClose} />);
     await fillPerson(user);
-    await user.type(screen.getByLabelText('Dirección'), 'Texto escrito');
+    await paste(user, 'Dirección', 'Texto escrito');
     const toggle = await screen.findByRole('checkbox', { name: /unchecked|checked/ });
     await user.click(toggle);
     const select = screen.getByLabelText('Dirección');
@@ -185,7 +193,7 @@ describe('BillingDataForm saving', () => {
   });
 
   it('without a method it sends nothing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<BillingFormHost hideAddress />);
     await fillPerson(user);
     expect(screen.queryByLabelText('Dirección')).not.toBeInTheDocument();

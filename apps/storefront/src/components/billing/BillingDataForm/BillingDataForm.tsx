@@ -247,10 +247,10 @@ export function BillingDataForm({
       />
       {showSwitch ? (
         <div className="BillingDataForm__switch-row">
-          <span id={fieldId('saved-address-label')}>¿Utilizar una dirección guardada?</span>
+          <label htmlFor={fieldId('saved-address')}>¿Utilizar una dirección guardada?</label>
           <Switch
+            id={fieldId('saved-address')}
             name="billing-data-form-switch"
-            aria-labelledby={fieldId('saved-address-label')}
             checked={useSavedAddress}
             onChange={(checked) => {
               setValue('address', '', { shouldValidate: formState.isSubmitted });

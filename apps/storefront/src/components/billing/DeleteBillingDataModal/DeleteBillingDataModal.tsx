@@ -16,7 +16,7 @@ export interface DeleteBillingDataModalProps {
 
 /** Asks before deleting; a delete clears the selection, and the default is selected again on reload. */
 export function DeleteBillingDataModal({ billingData, opened, onClose, onDeletingChange }: DeleteBillingDataModalProps) {
-  const { setSelectedBillingData } = useBillingData();
+  const { selectedBillingData, setSelectedBillingData } = useBillingData();
   const { mutate, isPending } = useDeleteBillingData();
 
   useEffect(() => {
@@ -25,12 +25,14 @@ export function DeleteBillingDataModal({ billingData, opened, onClose, onDeletin
 
   const remove = () => {
     if (billingData.id === undefined) return;
+    // Cleared ahead, so that the list's reload (already under way when the request answers) selects the
+    // default again; a failure gives the selection back.
+    const previous = selectedBillingData;
+    setSelectedBillingData(undefined);
     mutate(billingData.id, {
-      onSuccess: () => {
-        setSelectedBillingData(undefined);
-        onClose();
-      },
+      onSuccess: onClose,
       onError: () => {
+        setSelectedBillingData(previous);
         dismissErrorNotification();
         showErrorNotification('Se produjo un error al intentar eliminar los datos de facturación.');
         console.error('DeleteBillingDataModal: An error occurred while trying to delete billing data');

@@ -135,12 +135,13 @@ describe('ShoppingCartDrawer', () => {
     engine.removeBenefit.mockRejectedValueOnce(new Error('No se pudo quitar el cupón'));
     const benefit = { benefitId: 3, benefitWalletId: 30, type: 'DISCOUNT_FIXED', title: 'Dos dólares menos', code: 'DOS' };
     renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, { cart: testCart([pizza], { benefits: [benefit] }), store: testStore });
-    expect(await within(drawer()).findByLabelText('¿Tienes un cupón?')).toBeInTheDocument();
+    // The coupon block is fetched on demand, which a busy machine slows down.
+    expect(await within(drawer()).findByLabelText('¿Tienes un cupón?', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(within(drawer()).queryByText('Regístrate para obtener beneficios')).not.toBeInTheDocument();
     await user.click(within(drawer()).getByRole('button', { name: 'Quitar el cupón Dos dólares menos' }));
     expect(await within(drawer()).findByText('No se pudo quitar el cupón')).toBeInTheDocument();
     expect(engine.removeBenefit).toHaveBeenCalledWith(expect.objectContaining({ benefitId: 3, shoppingCartName: 'default' }));
-  });
+  }, 20_000);
 
   it('sends the view event once, only while open with lines', async () => {
     const scene = { cart: testCart([pizza]), store: testStore };

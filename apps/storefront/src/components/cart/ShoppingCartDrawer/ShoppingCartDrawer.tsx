@@ -1,7 +1,5 @@
-import { analyticsEvents } from '@nubrio/analytics';
 import { getShoppingCartProducts } from '@nubrio/shopping-cart';
 import dynamic from 'next/dynamic';
-import { ShareButton } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { CouponDetail } from '@/components/coupons/CouponDetail';
 import { Button } from '@/components/global/Button';
@@ -14,13 +12,12 @@ import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { useVendors } from '@/contexts/vendors';
 import { useDeviceCoordinates } from '@/hooks';
-import { shoppingCartBinding } from '@/services/cartEngine';
 import { useCancelOrder } from '@/services/orders';
 import { useFetchRecommendedProducts } from '@/services/products/products.service';
-import { getProductShareUrl } from '@/utils';
 import { CartPayButton } from '../CartPayButton';
 import { CartProducts } from '../CartProducts';
-import { cartOwner, runDetached, useChatCommerceMode } from '../cartHelpers';
+import { CartShareButton } from '../CartShareButton';
+import { useChatCommerceMode, useEmptyShoppingCart } from '../cartHelpers';
 import { EmptyCart } from '../EmptyCart';
 import { ShoppingCartSummary } from '../ShoppingCartSummary';
 import { UpsaleModal } from '../UpsaleModal';
@@ -35,7 +32,7 @@ export interface ShoppingCartDrawerProps {
   onClose?: (() => void) | undefined;
 }
 
-const { FEATURE_FLAGS, NUBRIO } = CONFIG;
+const { FEATURE_FLAGS } = CONFIG;
 
 // The coupon entry with its modals is fetched only for a signed-in customer's drawer.
 const RedeemCoupon = dynamic(() => import('@/components/coupons/RedeemCoupon').then((module) => module.RedeemCoupon), {
@@ -48,7 +45,7 @@ const TITLE_ID = 'shopping-cart-drawer-title';
  * only the empty-cart block under the title.
  */
 export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps) {
-  const { shoppingCart, setTemporalBenefit } = useShoppingCart();
+  const { shoppingCart } = useShoppingCart();
   const { uid, isAnonymous } = useAuth();
   const { selectedStore } = useStores();
   const { analyticsInitialized } = useAnalytics();
@@ -83,22 +80,11 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
     cancelOrder,
   });
 
+  const emptyCart = useEmptyShoppingCart();
+
   const close = () => {
     onClose?.();
     setUpsaleOpen(true);
-  };
-
-  const emptyCart = () => {
-    if (!shoppingCart?.id || !uid) return;
-    analyticsEvents.shoppingCart.logClearCart({ cartId: shoppingCart.id });
-    runDetached(
-      shoppingCartBinding.emptyShoppingCart({
-        ...cartOwner(uid, isAnonymous),
-        shoppingCartName: NUBRIO.SHOPPING_CART_DEFAULT_NAME,
-      }),
-      'Empty shopping cart',
-    );
-    setTemporalBenefit(undefined);
   };
 
   const showRedeemCoupon = FEATURE_FLAGS.WITH_COUPONS && !isAnonymous && !chatMode;
@@ -125,16 +111,7 @@ export function ShoppingCartDrawer({ opened, onClose }: ShoppingCartDrawerProps)
             Carrito
           </h2>
           {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && !empty ? (
-            <ShareButton
-              className="ShoppingCartDrawer__share"
-              config={{
-                title: 'Compartir carrito',
-                text: 'Comparte tu carrito con otra persona',
-                url: `${getProductShareUrl()}?shareId=${uid}`,
-              }}
-            >
-              Compartir
-            </ShareButton>
+            <CartShareButton className="ShoppingCartDrawer__share" />
           ) : null}
         </div>
         {empty ? (

@@ -20,6 +20,8 @@ export function useBenefitRemoval(
   shoppingCart: ShoppingCart | undefined,
   appliedBenefit: Benefit | undefined,
   lines: readonly CartProduct[],
+  // The cart page starts the removal without a known cart id; the drawer needs one.
+  { needsCartId = true }: { needsCartId?: boolean } = {},
 ) {
   const { uid, isAnonymous } = useAuth();
   const { setTemporalBenefit } = useShoppingCart();
@@ -28,7 +30,7 @@ export function useBenefitRemoval(
   const [removeError, setRemoveError] = useState('');
 
   const removeAppliedBenefit = async () => {
-    if (!shoppingCart?.id || !uid || !appliedBenefit) return;
+    if ((needsCartId && !shoppingCart?.id) || !uid || !appliedBenefit) return;
     setRemoveError('');
     const owner = cartOwner(uid, isAnonymous);
     const awardedLine = lines.find(({ benefitId }) => benefitId === appliedBenefit.benefitId);
@@ -38,7 +40,11 @@ export function useBenefitRemoval(
         benefitId: appliedBenefit.benefitId,
         ...(shippingCost ? { shippingCost } : {}),
         ...(awardedLine ? { product: awardedLine } : {}),
-        productConfig: { ...owner, ...(selectedStore ? { store: selectedStore } : {}) },
+        productConfig: {
+          ...owner,
+          ...(selectedStore ? { store: selectedStore } : {}),
+          shoppingCartName: NUBRIO.SHOPPING_CART_DEFAULT_NAME,
+        },
         shoppingCartName: NUBRIO.SHOPPING_CART_DEFAULT_NAME,
         apiURL: API.API_URL,
       });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { getPreference } from '@/bridge';
 import { CONFIG } from '@/config';
+import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, rebuildCartFromOrder } from '@/services/orders';
 
 const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
@@ -12,6 +13,8 @@ export interface PendingOrderJobValues {
   catalogueId: string;
   vendorId: string;
   cancelOrder: (orderId: number) => Promise<unknown>;
+  /** The crash-report name of a failure; without it a failure only reaches the console. */
+  failureName?: string | undefined;
 }
 
 type ArmedValues = Omit<PendingOrderJobValues, 'opened'>;
@@ -27,7 +30,7 @@ async function storedPendingOrderId(uid: string): Promise<string | undefined> {
  * Cancels the customer's first pending order unless it is the one the checkout still waits for, and
  * puts its products back into the cart.
  */
-export async function restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder }: ArmedValues) {
+export async function restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName }: ArmedValues) {
   try {
     const waitedFor = await storedPendingOrderId(uid);
     const [pending] = await fetchPendingOrders(catalogueId, vendorId);
@@ -35,6 +38,7 @@ export async function restorePendingOrder({ uid, cartId, catalogueId, vendorId, 
     await cancelOrder(pending.id);
     await rebuildCartFromOrder(pending.id, cartId);
   } catch (error) {
+    if (failureName) notifyError(error, failureName);
     console.error(error instanceof Error ? error.message : String(error));
   }
 }
@@ -43,11 +47,19 @@ export async function restorePendingOrder({ uid, cartId, catalogueId, vendorId, 
  * While the drawer is open the job is armed with the values of that moment; it runs with them when the
  * drawer closes, when one of them changes while open, or when the drawer goes away while open.
  */
-export function usePendingOrderJob({ opened, uid, cartId, catalogueId, vendorId, cancelOrder }: PendingOrderJobValues) {
+export function usePendingOrderJob({
+  opened,
+  uid,
+  cartId,
+  catalogueId,
+  vendorId,
+  cancelOrder,
+  failureName,
+}: PendingOrderJobValues) {
   useEffect(() => {
     if (!opened || !uid) return undefined;
     return () => {
-      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder });
+      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName });
     };
-  }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder]);
+  }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder, failureName]);
 }

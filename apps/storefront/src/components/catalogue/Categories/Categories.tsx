@@ -68,7 +68,12 @@ export function Categories() {
     <CategoriesRoot className="Categories">
       <Navbar title="Categorías" to="/" {...(parlova ? { showBrand: true, showBottomContent: true } : {})} />
       <main className="Categories__main">
-        <BannersSlider className="Categories__banners" bannerCategoryName={PROMOTIONS_CATEGORY} title={promotionsTitle} />
+        <BannersSlider
+          className="Categories__banners"
+          bannerCategoryName={PROMOTIONS_CATEGORY}
+          title={promotionsTitle}
+          reserveSpace={load.isLoading}
+        />
         <Divider />
         {isTabWidth ? (
           <CategoriesTabsMobile onClickCategoryItem={choose} isMobile={isNarrow} closedStore={closedStore} parlova={parlova} />

@@ -24,5 +24,7 @@ export function useCategoriesLoad(sections: CategorySectionsQuery): CategoriesLo
   const waitingForStore = selectedStore === undefined;
   if (waitingForStore && defaultStore.isError) return { isLoading: false, failedKey: STORES_KEY };
   if (sections.isError && sections.data === undefined) return { isLoading: false, failedKey: CATEGORIES_KEY };
-  return { isLoading: sections.isLoading || (waitingForStore && defaultStore.isFetching), failedKey: undefined };
+  // A fetched default store takes a few renders to become the selection: the page is still loading then.
+  const storeOnItsWay = waitingForStore && (defaultStore.isFetching || Boolean(defaultStore.data));
+  return { isLoading: sections.isLoading || storeOnItsWay, failedKey: undefined };
 }

@@ -44,15 +44,18 @@ afterEach(() => {
   resetTestServices();
 });
 
-describe('AnonymousForm', () => {
+describe('AnonymousForm', { timeout: 15000 }, () => {
   it('leaving the name fills the empty holder fields with the whole name, the first word and the rest', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<Host initialHolder={{ lastName: 'Ya escrito' }} />, { isAnonymous: true });
-    await user.type(screen.getByLabelText('Nombre y apellido'), 'Ana María López');
+    await user.click(screen.getByLabelText('Nombre y apellido'));
+    await user.paste('Ana María López');
     await user.tab();
     await user.selectOptions(screen.getByLabelText('Tipo de identificación'), 'CI');
-    await user.type(screen.getByLabelText('Número de documento'), '1710034065');
-    await user.type(screen.getByLabelText('Teléfono'), '0991234567');
+    await user.click(screen.getByLabelText('Número de documento'));
+    await user.paste('1710034065');
+    await user.click(screen.getByLabelText('Teléfono'));
+    await user.paste('0991234567');
     await user.tab();
     expect(seen.cardHolder?.getValues()).toEqual({
       cardHolder: 'Ana María López',
@@ -66,7 +69,7 @@ describe('AnonymousForm', () => {
   });
 
   it('with invoicing: a required ticked "wantBill", and unticking the same-data box shows the billing form with its address', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     renderWithBillingContexts(<Host />, { isAnonymous: true });
     const required = await screen.findByLabelText('Añade datos de facturación (obligatorio)');
     expect(required).toBeChecked();

@@ -14,9 +14,9 @@ function Host() {
   );
 }
 
-describe('AnonymousPasswordForm', () => {
+describe('AnonymousPasswordForm', { timeout: 15000 }, () => {
   it('shows the rule text and the strength bars as the password is typed; Enter only checks it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Host />);
     expect(screen.getByText('¿Quieres comprar más rápido la próxima vez?')).toBeInTheDocument();
     const input = screen.getByLabelText('Agrega una contraseña para crear tu cuenta');

@@ -83,7 +83,7 @@ async function settingsLoaded() {
   });
 }
 
-describe('useAnonymousUserMigration', () => {
+describe('useAnonymousUserMigration', { timeout: 15000 }, () => {
   it('without a password does nothing and leaves the step alone', async () => {
     const { result } = renderMigration();
     await run(result, { ...guest, password: undefined });

@@ -69,7 +69,7 @@ export function renderCardForm(props: Omit<CardFormProps, 'onDocumentTypeChange'
       <CardFormHost {...props} />
     </Providers>,
   );
-  return userEvent.setup();
+  return userEvent.setup({ delay: null });
 }
 
 export function renderPagoPluxCardForm(props: PagoPluxCardFormProps): UserEvent {
@@ -78,7 +78,7 @@ export function renderPagoPluxCardForm(props: PagoPluxCardFormProps): UserEvent 
       <PagoPluxCardFormHost {...props} />
     </Providers>,
   );
-  return userEvent.setup();
+  return userEvent.setup({ delay: null });
 }
 
 /** The form of the given id. */

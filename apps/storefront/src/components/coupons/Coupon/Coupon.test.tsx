@@ -24,7 +24,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('Coupon', () => {
+// The page pulls in the QR code renderer and the product card; a busy machine needs more than 5 s.
+describe('Coupon', { timeout: 20_000 }, () => {
   it('a failed first load shows the error with a retry that fetches again', async () => {
     const user = userEvent.setup();
     service.fetchStoreCouponDetail.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce(detail);

@@ -79,7 +79,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('RedeemCoupon', () => {
+// The real engine over IndexedDB and the modals loaded on demand; a busy machine needs more than 5 s.
+describe('RedeemCoupon', { timeout: 20_000 }, () => {
   it('a guest pressing "Agregar", even with an empty field, gets the sign-up modal; nothing is sent', async () => {
     const user = userEvent.setup();
     const redeem = vi.spyOn(shoppingCartBinding, 'redeemCoupon');

@@ -1,13 +1,15 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { getServicesState } from '@/services/servicesState';
+import { getServicesState, loadHttpClient } from '@/services/servicesState';
 import { startApp } from './startApp';
 
 describe('the start-up at program load', () => {
-  it('creates the HTTP client once, with the platform and the account as text in its headers', () => {
+  it('creates the HTTP client once, with the platform and the account as text in its headers', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const first = startApp();
-    const { httpClient, initialized, queryClient } = getServicesState();
+    const { initialized, queryClient } = getServicesState();
+    expect(getServicesState().httpClient).toBeNull();
+    const httpClient = await loadHttpClient();
 
     expect(initialized).toBe(true);
     expect(httpClient.defaults.timeout).toBe(60000);
@@ -16,6 +18,7 @@ describe('the start-up at program load', () => {
 
     expect(startApp()).toBe(first);
     expect(getServicesState().httpClient).toBe(httpClient);
+    expect(await loadHttpClient()).toBe(httpClient);
     expect(warn).not.toHaveBeenCalled();
   });
 });

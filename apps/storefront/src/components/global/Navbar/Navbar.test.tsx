@@ -20,6 +20,10 @@ const getNextOpeningTime = vi.hoisted(() => vi.fn(() => '10:00 am'));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/contexts/stores', () => ({ useStores: () => stores }));
 vi.mock('@/contexts/catalogues', () => ({ useCatalogues: () => ({ selectedCatalogueId: '1' }) }));
+// The cart button's wishlist heart has tests of its own.
+vi.mock('@/components/wishlist/useToggleWishlist', () => ({
+  useToggleWishlist: () => ({ onClick: () => Promise.resolve(), inCart: false }),
+}));
 vi.mock('@/contexts/products', () => ({ useProducts: () => products }));
 vi.mock('@/contexts/parlova', () => ({ useParlova: () => parlova }));
 vi.mock('@/contexts/auth', () => ({ useAuth: () => ({ isAnonymous: true }) }));

@@ -17,6 +17,11 @@ const Root = styled.div`
   flex-direction: column;
 `;
 
+/** Room for the groups while the remembered choices load: at least a heading and one option each. */
+const Reserved = styled.div<{ $groups: number }>`
+  min-height: ${({ $groups }) => String($groups * 12)}rem;
+`;
+
 /** The product's modifier groups, with the remembered choices of the signed-in customer. */
 export function ModifiersForm({ form, disabled = false }: ModifiersFormProps) {
   const { data: user } = useFetchUser();
@@ -37,7 +42,7 @@ export function ModifiersForm({ form, disabled = false }: ModifiersFormProps) {
     };
   }, [product, userId]);
 
-  if (!preferences) return null;
+  if (!preferences) return <Reserved className="ModifiersForm ModifiersForm--loading" $groups={form.renderer.length} aria-busy="true" />;
   return (
     <Root className="ModifiersForm">
       {form.renderer.map((group, index) => (

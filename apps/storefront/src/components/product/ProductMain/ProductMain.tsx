@@ -1,5 +1,5 @@
 import { analyticsEvents } from '@nubrio/analytics';
-import { registerProductForm, type CartProduct, type ProductDetails, type ProductForm } from '@nubrio/products';
+import { isProductFormRegistered, registerProductForm, type CartProduct, type ProductDetails, type ProductForm } from '@nubrio/products';
 import { Image } from 'nubrio-ui';
 import { useEffect, useRef, useState } from 'react';
 import { CounterUI } from '@/components/global/CounterUI';
@@ -37,7 +37,10 @@ const { WITH_PURCHASE, WITH_SHARE_PRODUCT } = CONFIG.FEATURE_FLAGS;
 const SHARE_TEXTS = { title: 'Compartir producto', text: 'Comparte este producto con otra persona' };
 const isNative = () => CONFIG.GENERAL.PLATFORM === 'ios' || CONFIG.GENERAL.PLATFORM === 'android';
 
-/** Keeps the engine's form of the product while the product stays; none while another view holds it. */
+/**
+ * Keeps the engine's form of the product while the product stays; none while another view holds it.
+ * `pending`: the product has come and its form is registered after this render.
+ */
 function useProductForm(product: ProductDetails | undefined) {
   const [form, setForm] = useState<ProductForm>();
   const latest = useRef<ProductForm | undefined>(undefined);
@@ -55,7 +58,14 @@ function useProductForm(product: ProductDetails | undefined) {
     };
   }, [product]);
 
-  return { form: form?.product.productId === product?.productId ? form : undefined, getForm: () => latest.current };
+  return {
+    form: form?.product.productId === product?.productId ? form : undefined,
+    getForm: () => latest.current,
+    pending:
+      product?.questions !== undefined &&
+      form?.product.productId !== product.productId &&
+      !isProductFormRegistered(product.productId),
+  };
 }
 
 /** The amount starts at the product's own (a line's) or 1, and follows it when it changes. */
@@ -115,7 +125,7 @@ export function ProductMain({
   const [firstProductId] = useState(product?.productId);
   const productAmount = product?.amount || 1;
   const [amount, setAmount] = useAmount(productAmount);
-  const { form, getForm } = useProductForm(product);
+  const { form, getForm, pending: formOnItsWay } = useProductForm(product);
   const afterAdd = useAfterAdd({ product, getForm, amount, onCloseModal });
 
   useLeaveEditMode(productId, firstProductId);
@@ -137,7 +147,7 @@ export function ProductMain({
     return (
       <ProductMainRoot className={`ProductMain ${className}`} $isModal={isModal}>
         <section className="ProductMain__preview-image">
-          <Image image={image} alt="producto" errorImage={PRODUCT_FALLBACK_IMAGE} placeholder="blur" />
+          <Image image={image} alt="producto" errorImage={PRODUCT_FALLBACK_IMAGE} placeholder="blur" priority />
           {withShare ? (
             <ProductShareButton className="ProductMain__share ProductMain__share--narrow" config={shareConfig} hideLabelOnNarrow />
           ) : null}
@@ -177,7 +187,8 @@ export function ProductMain({
       </ProductMainRoot>
     );
   }
-  if ((isLoading && !isError) || (!productId && !isError)) return <ProductPlaceholder />;
+  // The engine's form follows the product a render later: the placeholder keeps the view's place meanwhile.
+  if (!isError && (isLoading || !productId || formOnItsWay)) return <ProductPlaceholder />;
   if (!isLoading && isError && !product) return <ProductError />;
   return null;
 }

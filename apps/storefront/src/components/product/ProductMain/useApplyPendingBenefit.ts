@@ -9,7 +9,7 @@ import { buildFetchHeaders } from '@/services/headers';
 import { notifyError } from '@/services/notifyError';
 import { useShippingCost } from '@/services/shippingCost/shippingCost.service';
 
-const { ACCOUNT_ID } = CONFIG.NUBRIO;
+const { ACCOUNT_ID, SHOPPING_CART_DEFAULT_NAME } = CONFIG.NUBRIO;
 
 /**
  * Applies the pending "PRODUCT" benefit with the product as it was loaded. Resolves true when it was
@@ -38,7 +38,9 @@ export function useApplyPendingBenefit(product: ProductDetails | undefined): () 
             accountId: ACCOUNT_ID,
             anonymous,
             customerId: uid,
+            shoppingCartName: SHOPPING_CART_DEFAULT_NAME,
           },
+          shoppingCartName: SHOPPING_CART_DEFAULT_NAME,
           apiURL: CONFIG.API.API_URL,
           accountId: ACCOUNT_ID,
           customerId: uid,

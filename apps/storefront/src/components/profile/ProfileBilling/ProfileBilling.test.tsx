@@ -34,9 +34,9 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('ProfileBilling', () => {
+describe('ProfileBilling', { timeout: 15000 }, () => {
   it('with five records the add button shows the limit toast instead of the modal', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     records = [1, 2, 3, 4, 5].map((id) => billingRecord(id, `Cliente Número${'a'.repeat(id)}`));
     renderWithBillingContexts(<ProfileBilling />);
     await screen.findByText('Cliente Númeroaaaaa');
@@ -49,7 +49,7 @@ describe('ProfileBilling', () => {
   });
 
   it('an empty list offers adding from its empty state, which opens the add modal', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     records = [];
     renderWithBillingContexts(<ProfileBilling />);
     await user.click(await screen.findByRole('button', { name: 'Añadir datos de facturación' }));

@@ -1,0 +1,1 @@
+export { CartShareButton } from './CartShareButton';

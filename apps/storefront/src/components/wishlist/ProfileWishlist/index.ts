@@ -1,0 +1,1 @@
+export { ProfileWishlist } from './ProfileWishlist';

@@ -1,0 +1,1 @@
+export { WishlistGallery, type WishlistGalleryProps } from './WishlistGallery';
