@@ -10,6 +10,7 @@ export const ChoosePaymentProviderRoot = styled.div`
   .ChoosePaymentProvider__provider {
     display: flex;
     align-items: center;
+    justify-content: flex-start;
     gap: 1.2rem;
     width: 100%;
     padding: 1.2rem 1.6rem;

@@ -9,7 +9,11 @@ export const PickUpWorkflowSettingsRoot = styled.div`
   }
 
   .PickUpWorkflowSettings__billing {
-    margin: 2.4rem 0;
+    margin-top: 2.4rem;
+  }
+
+  .RadioGroup {
+    margin-top: 2.4rem;
   }
 
   .PickUpWorkflowSettings__form {
