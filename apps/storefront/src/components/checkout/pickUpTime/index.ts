@@ -5,6 +5,8 @@ export {
   getScheduleTime,
   MINIMUM_PICK_UP_TIME_MESSAGE,
   scheduleTimeFor,
+  todayAtTime,
+  toMinutes,
   validatePickUpTime,
 } from './pickUpTime';
 export type { Minutes, PickUpFormValues, PickUpPayload, ValidatePickUpTimeOptions } from './pickUpTime';

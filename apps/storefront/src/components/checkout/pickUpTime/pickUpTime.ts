@@ -28,7 +28,7 @@ export interface PickUpPayload {
 /** Minutes as stores send them: a number, numeric text, or nothing. */
 export type Minutes = number | string | null | undefined;
 
-const toMinutes = (value: Minutes): number => {
+export const toMinutes = (value: Minutes): number => {
   const minutes = Number(value ?? 0);
   return Number.isFinite(minutes) ? minutes : 0;
 };
@@ -36,7 +36,7 @@ const toMinutes = (value: Minutes): number => {
 const HOUR_MINUTE_PATTERN = /^(\d{1,2}):(\d{2})$/;
 
 /** Today at the hour and minute of "H:mm" / "HH:mm", second 0; nothing for another text. */
-function todayAtTime(time: string | null | undefined, now: Dayjs): Dayjs | undefined {
+export function todayAtTime(time: string | null | undefined, now: Dayjs): Dayjs | undefined {
   const match = HOUR_MINUTE_PATTERN.exec(time?.trim() ?? '');
   if (!match) return undefined;
   const hours = Number(match[1]);

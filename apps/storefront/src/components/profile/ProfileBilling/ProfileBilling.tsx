@@ -3,16 +3,13 @@ import styled from 'styled-components';
 import { BillingDataList } from '@/components/billing/BillingDataList';
 import { BillingFormModal } from '@/components/billing/BillingFormModal';
 import { BillingModalHeader } from '@/components/billing/BillingModalHeader';
+import { refuseAtBillingLimit } from '@/components/billing/billingLimit';
 import { Redirect } from '@/components/auth/Redirect';
 import { AddNewRecordButton } from '@/components/global/AddNewRecordButton';
 import { CloseIcon } from '@/components/global/icons';
-import { dismissErrorNotification, showErrorNotification } from '@/components/global/notifications/toasts';
 import { ProfileFrame } from '@/components/profile/ProfileFrame';
-import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useFetchBillingData } from '@/services/billingData';
-
-const { MAX_NUMBER_OF_BILLING_DATA } = CONFIG.CONSTRAINTS;
 
 const Content = styled.div`
   display: flex;
@@ -38,14 +35,7 @@ export function ProfileBilling() {
   if (isAnonymous) return <Redirect pathname="/signin" redirect="/profile/billing" />;
 
   const add = () => {
-    if ((billingData?.length ?? 0) >= MAX_NUMBER_OF_BILLING_DATA) {
-      dismissErrorNotification();
-      showErrorNotification(
-        `Solo es posible tener ${String(MAX_NUMBER_OF_BILLING_DATA)} datos de facturación activos`,
-        'Límite de datos de facturación superado',
-      );
-      return;
-    }
+    if (refuseAtBillingLimit(billingData?.length ?? 0)) return;
     setAdding(true);
   };
 

@@ -1,0 +1,1 @@
+export { ChooseBillingData, type ChooseBillingDataProps } from './ChooseBillingData';

@@ -1,0 +1,1 @@
+export { ChooseItem, type ChooseItemProps } from './ChooseItem';

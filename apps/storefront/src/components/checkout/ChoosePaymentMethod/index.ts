@@ -1,0 +1,1 @@
+export { ChoosePaymentMethod, type ChoosePaymentMethodProps } from './ChoosePaymentMethod';

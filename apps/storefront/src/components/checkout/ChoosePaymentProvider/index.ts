@@ -1,0 +1,1 @@
+export { ChoosePaymentProvider, type ChoosePaymentProviderProps } from './ChoosePaymentProvider';

@@ -1,0 +1,1 @@
+export { ChooseShippingAddress, shippingAddressLabel, type ChooseShippingAddressProps } from './ChooseShippingAddress';

@@ -1,0 +1,46 @@
+import styled from 'styled-components';
+import { CONFIG } from '@/config';
+
+export const ChooseWorkflowRoot = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 2.4rem;
+
+  .ChooseWorkflow__mode {
+    display: grid;
+    grid-template-columns: 1fr 1fr;
+    align-items: center;
+    gap: 1.6rem;
+  }
+
+  .ChooseWorkflow__label {
+    font-size: 1.6rem;
+    font-weight: 600;
+  }
+
+  .ChooseWorkflow__map {
+    display: flex;
+    flex-direction: column;
+    gap: 1.2rem;
+  }
+
+  .ChooseWorkflow__map-title {
+    font-size: 1.6rem;
+    font-weight: 600;
+  }
+
+  .ChooseWorkflow__static-map {
+    overflow: hidden;
+    border-radius: 0.8rem;
+  }
+
+  .ChooseWorkflow__static-map img {
+    object-fit: cover;
+  }
+
+  @media (max-width: ${CONFIG.BREAKPOINTS.tablet}px) {
+    .ChooseWorkflow__mode {
+      grid-template-columns: 1fr;
+    }
+  }
+`;

@@ -1,0 +1,1 @@
+export { ChooseWorkflow, workflowMapWidth, type ChooseWorkflowProps } from './ChooseWorkflow';

@@ -1,0 +1,1 @@
+export { DeliveryWorkflowSettings, type DeliveryWorkflowSettingsProps } from './DeliveryWorkflowSettings';

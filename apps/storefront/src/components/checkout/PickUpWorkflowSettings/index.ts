@@ -1,0 +1,1 @@
+export { PickUpWorkflowSettings, type PickUpWorkflowSettingsProps } from './PickUpWorkflowSettings';
