@@ -1,7 +1,7 @@
 import { shippingAddressBuilders } from '@nubrio/builders';
 import { screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useForm } from 'react-hook-form';
 import type { PickUpFormValues } from '@/components/checkout/pickUpTime';
 import { useCatalogues } from '@/contexts/catalogues';
@@ -11,6 +11,12 @@ import type { ShippingAddress } from '@/types/shippingAddress';
 import { renderFulfilment, testStore } from '../testing/fulfilment.testing';
 import { shippingAddressLabel } from '../ChooseShippingAddress';
 import { ChooseWorkflow, workflowMapWidth } from '.';
+
+// The choosers load on demand; these tests never open them, and a load still running when the file
+// ends would outlive the test environment.
+vi.mock('@/components/addresses/ShippingAddressModal', () => ({ ShippingAddressModal: () => null }));
+vi.mock('@/components/stores/ChooseStoreModal', () => ({ ChooseStoreModal: () => null }));
+vi.mock('../BillingDataModal', () => ({ BillingDataModal: () => null }));
 
 const STORE = testStore({ latitude: -0.2, longitude: -78.4 });
 const CUSTOMER = { lat: -0.18, lng: -78.47 };
