@@ -9,13 +9,19 @@ const customer = vi.hoisted(() => ({ record: undefined as User | undefined }));
 vi.mock('@/services/user/user.hooks', () => ({ useFetchUser: () => ({ data: customer.record }) }));
 customer.record = userBuilders.buildUser({ name: 'Ana Maria', lastname: 'Salazar', documentType: 'PASSPORT', document: 'A12345' });
 
-// Distinct enough that no timestamp or id can hold them by chance.
 const CARD = { number: '5105105105105100', grouped: '5105 1051', month: '11', year: '2097', cvv: '846' };
 const CARD_VALUES = [CARD.number, CARD.grouped, CARD.year, CARD.cvv, `${CARD.month}/${CARD.year}`, `${CARD.month}/97`];
 
+// Short values (the code, the year) count only as a value of their own: a timestamp or a generated id
+// can hold their digits by chance.
+const standingAlone = (value: string) => new RegExp(`(^|[^0-9A-Za-z])${value}([^0-9A-Za-z]|$)`);
+
 function holdsCard(text: string): string[] {
   const digits = text.replace(/\D/g, '');
-  return CARD_VALUES.filter((value) => text.includes(value) || (value === CARD.number && digits.includes(CARD.number)));
+  return CARD_VALUES.filter((value) => {
+    if (value === CARD.number) return digits.includes(CARD.number);
+    return value.length < 8 ? standingAlone(value).test(text) : text.includes(value);
+  });
 }
 
 function webStorageText(): string {
