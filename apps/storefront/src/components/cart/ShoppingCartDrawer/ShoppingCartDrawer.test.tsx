@@ -20,7 +20,11 @@ const engine = vi.hoisted(() => ({
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/headers', () => ({ buildFetchHeaders: () => Promise.resolve(new Headers()) }));
 vi.mock('@/services/shippingCost/shippingCost.service', () => ({ useShippingCost: () => null }));
-vi.mock('@/services/products/products.service', () => ({ useFetchRecommendedProducts: () => ({ data: [] }) }));
+// The coupon block brings a product modal on demand, which reads the rest of this module.
+vi.mock('@/services/products/products.service', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/products/products.service')>()),
+  useFetchRecommendedProducts: () => ({ data: [] }),
+}));
 vi.mock('@/utils/geo', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/geo')>()),
   requestCurrentPosition: () => Promise.resolve(),
