@@ -130,3 +130,21 @@ export const ExitIcon = createIcon('ExitIcon', {
     </>
   ),
 });
+
+const DISH_GREY = '#323232';
+const CROSS_GREEN = '#007A43';
+
+/** The empty-orders picture: a covered serving dish with a small green cross on its cover. */
+export const EmptyOrdersIcon = createIcon('EmptyOrdersIcon', {
+  width: 119,
+  height: 118,
+  shapes: (
+    <>
+      <path d="M14 82a45.5 45.5 0 0 1 91 0Z" stroke={DISH_GREY} strokeWidth={4} strokeLinejoin="round" />
+      <path d="M6 90h107" stroke={DISH_GREY} strokeWidth={5} strokeLinecap="round" />
+      <path d="M20 98h79" stroke={DISH_GREY} strokeWidth={4} strokeLinecap="round" />
+      <circle cx={59.5} cy={31} r={5} stroke={DISH_GREY} strokeWidth={4} />
+      <path d="M59.5 50v18M50.5 59h18" stroke={CROSS_GREEN} strokeWidth={5} strokeLinecap="round" />
+    </>
+  ),
+});
