@@ -61,7 +61,7 @@ test.describe('checkout sections', () => {
 
     await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Payment Powered by:')).toHaveCount(2);
+    await expect(page.getByText('Payment Powered by:')).toHaveCount(4);
     await expect(status).toContainText('proveedor 14');
     await page.getByRole('button', { name: /PayPhone/ }).focus();
     await page.keyboard.press('Enter');

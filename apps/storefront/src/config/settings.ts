@@ -41,6 +41,8 @@ export interface DeploymentSettings {
   hostedServices: HostedServicesKind;
   /** Seed of the data builders in mock-services mode; null lets them choose. */
   mockSeed: number | null;
+  /** The browser-test build (test routes on): its fixtures offer every card gateway and pin answers that are random elsewhere. */
+  testBuild: boolean;
   crashReporter: {
     /** Notifier key (secret); no reports are sent without it. */
     apiKey: string;
@@ -111,6 +113,7 @@ export const environmentSettings = ENVIRONMENT_SETTINGS[ENVIRONMENT_NAME];
 export const deploymentSettings: DeploymentSettings = {
   hostedServices: readHostedServicesKind(process.env.NEXT_PUBLIC_HOSTED_SERVICES),
   mockSeed: readSeed(process.env.NEXT_PUBLIC_MOCK_SEED),
+  testBuild: process.env.NEXT_PUBLIC_TEST_ROUTES === 'true',
   crashReporter: {
     apiKey: process.env.NEXT_PUBLIC_BUGSNAG_API_KEY ?? '',
     releaseStage: process.env.NEXT_PUBLIC_RELEASE_STAGE || 'production',

@@ -34,6 +34,22 @@ function buildCardMethod(): PaymentMethod {
   });
 }
 
+/** Cash, and cards through all four gateways: what the browser-test build offers. */
+export function mockTestBuildPaymentMethods(): PaymentMethod[] {
+  const card = buildCardMethod();
+  return [
+    buildCashMethod(),
+    {
+      ...card,
+      methods: [
+        ...card.methods,
+        buildPaymentProvider({ id: 4, cc_brands: [], name: 'PlacetoPay' }),
+        buildPaymentProvider({ id: 40, cc_brands: [], name: 'PagoPlux' }),
+      ],
+    },
+  ];
+}
+
 /** No methods for 0, one of cash and card at random for 1, both for more. */
 export function mockPaymentMethods(count = 1): PaymentMethod[] {
   if (count <= 0) return [];

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { CONFIG } from '@/config';
+import { CONFIG, deploymentSettings } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { PaymentProviderId, usePayments } from '@/contexts/payments';
@@ -25,7 +25,7 @@ export function fetchPaymentMethods(catalogueId: string, vendorId: string): Prom
     answer: 'data',
     mock: fixture(
       () => loadFixtureModule('paymentRecords'),
-      (records) => records.mockPaymentMethods(2),
+      (records) => (deploymentSettings.testBuild ? records.mockTestBuildPaymentMethods() : records.mockPaymentMethods(2)),
     ),
   });
 }
