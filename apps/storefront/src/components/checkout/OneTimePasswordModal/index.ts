@@ -1,0 +1,1 @@
+export { OneTimePasswordModal, type OneTimePasswordModalProps } from './OneTimePasswordModal';

@@ -1,0 +1,1 @@
+export { PaymentSummaryModal, type PaymentSummaryModalProps } from './PaymentSummaryModal';
