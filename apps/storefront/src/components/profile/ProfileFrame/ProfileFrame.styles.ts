@@ -98,7 +98,7 @@ export const ProfileFrameColumns = styled.div`
   align-items: start;
   gap: 3.2rem;
 
-  ${media.belowDesktop} {
+  ${media.upToDesktop} {
     grid-template-columns: minmax(0, 1fr);
   }
 `;

@@ -37,7 +37,7 @@ const Root = styled.div`
     gap: 1.6rem;
     margin-top: 0.8rem;
 
-    ${media.belowDesktop} {
+    ${media.upToDesktop} {
       flex-direction: column;
     }
   }
