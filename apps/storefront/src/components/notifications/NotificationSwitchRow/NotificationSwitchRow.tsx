@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
 import { Switch } from '@/components/global/Switch';
 
@@ -29,12 +30,29 @@ const Root = styled.div`
 /** One notification preference: its text and the switch that sets it. */
 export function NotificationSwitchRow({ className = '', label, checked, disabled, onChange, id }: NotificationSwitchRowProps) {
   const controlId = id ?? NOTIFICATIONS_SWITCH_NAME;
+  // A control that is disabled while its change is sent loses the keyboard focus; it gets it back after.
+  const refocus = useRef(false);
+
+  useEffect(() => {
+    if (disabled || !refocus.current) return;
+    refocus.current = false;
+    if (document.activeElement === document.body) document.getElementById(controlId)?.focus();
+  }, [disabled, controlId]);
+
+  const change = async (checked: boolean) => {
+    const control = document.getElementById(controlId);
+    refocus.current = document.activeElement === control;
+    await onChange(checked);
+    // nothing was sent, or the control was never disabled: it still has the focus
+    if (document.activeElement === control) refocus.current = false;
+  };
+
   return (
     <Root className={`NotificationSwitchRow ${className}`}>
       <label className="NotificationSwitchRow__label" htmlFor={controlId}>
         {label}
       </label>
-      <Switch name={NOTIFICATIONS_SWITCH_NAME} id={controlId} checked={checked} disabled={disabled} onChange={onChange} />
+      <Switch name={NOTIFICATIONS_SWITCH_NAME} id={controlId} checked={checked} disabled={disabled} onChange={change} />
     </Root>
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestPushNotificationsPermission } from '@/components/global/notifications';
 import { createHookHarness } from '@/services/testing/queryHarness.testing';
@@ -31,28 +30,9 @@ vi.mock('@/bridge', async (importOriginal) => ({
 const router = vi.hoisted(() => ({ query: {}, push: vi.fn(), replace: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/components/global/notifications', () => ({ requestPushNotificationsPermission: vi.fn() }));
-vi.mock('@/components/profile/ProfileFrame', () => ({
-  ProfileFrame: ({ title, children }: { title: string; children: ReactNode }) => (
-    <section>
-      <h1>{title}</h1>
-      {children}
-    </section>
-  ),
-}));
+vi.mock('@/components/profile/ProfileFrame', async () => (await import('../notificationTesting.testing')).frameModule);
 vi.mock('../NotificationList', () => ({ NotificationList: () => null }));
-vi.mock('@/components/global/Switch', () => ({
-  Switch: ({ id, checked, disabled, onChange }: { id: string; checked: boolean; disabled: boolean; onChange: (next: boolean) => unknown }) => (
-    <input
-      type="checkbox"
-      id={id}
-      checked={checked}
-      disabled={disabled}
-      onChange={(event) => {
-        void onChange(event.target.checked);
-      }}
-    />
-  ),
-}));
+vi.mock('@/components/global/Switch', async () => (await import('../notificationTesting.testing')).switchModule);
 
 const permission = vi.mocked(requestPushNotificationsPermission);
 const EMAIL = 'Recibir emails del estado de mis pedidos';

@@ -34,8 +34,15 @@ async function readPendingRecord(uid: string): Promise<Order | undefined> {
 
 const sameOrder = (first: number | string, second: number | string) => String(first) === String(second);
 
-function logFailure(error: unknown): void {
-  console.error(error instanceof Error ? error.message : String(error));
+/** Runs a check whose failure only reaches the console; the returned stop makes its later results stale. */
+function startCheck(check: (isCurrent: () => boolean) => Promise<void>): () => void {
+  let current = true;
+  check(() => current).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+  });
+  return () => {
+    current = false;
+  };
 }
 
 export interface PendingOrderValues {
@@ -56,28 +63,22 @@ export function usePendingOrderRecord({ uid, vendorId, catalogueId, inProgress, 
 
   useEffect(() => {
     if (!uid) return undefined;
-    let current = true;
-    const check = async () => {
+    return startCheck(async (isCurrent) => {
       const record = await readPendingRecord(uid);
       if (!record) return;
       const arrived = [...(inProgress ?? []), ...(done ?? [])];
       if (arrived.some((order) => sameOrder(order.id, record.id))) {
         await removePreference(recordKey(uid));
-        if (current) setPending([]);
-      } else if (current) {
+        if (isCurrent()) setPending([]);
+      } else if (isCurrent()) {
         setPending([record]);
       }
-    };
-    check().catch(logFailure);
-    return () => {
-      current = false;
-    };
+    });
   }, [uid, vendorId, catalogueId, inProgress, done]);
 
   useEffect(() => {
     if (!uid) return undefined;
-    let current = true;
-    const check = async () => {
+    return startCheck(async (isCurrent) => {
       const record = await readPendingRecord(uid);
       if (!record) return;
       const [firstPending] = await fetchPendingOrders(catalogueId, vendorId);
@@ -86,13 +87,9 @@ export function usePendingOrderRecord({ uid, vendorId, catalogueId, inProgress, 
       const lastRetry = details.shoppingCart.paidPaymentMethods[0]?.lastRetry;
       if (lastRetry?.status === 'REJECTED' && sameOrder(firstPending.id, record.id)) {
         await removePreference(recordKey(uid));
-        if (current) setPending([]);
+        if (isCurrent()) setPending([]);
       }
-    };
-    check().catch(logFailure);
-    return () => {
-      current = false;
-    };
+    });
   }, [uid, vendorId, catalogueId]);
 
   return pending;

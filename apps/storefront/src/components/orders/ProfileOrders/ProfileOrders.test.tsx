@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestPushNotificationsPermission } from '@/components/global/notifications';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer, type SentRequest } from '@/services/testing/fakePlatform.testing';
@@ -14,28 +13,9 @@ vi.mock('@/bridge', async (importOriginal) => ({
 }));
 vi.mock('@/components/global/notifications', () => ({ requestPushNotificationsPermission: vi.fn() }));
 // the frame and the list have their own tests
-vi.mock('@/components/profile/ProfileFrame', () => ({
-  ProfileFrame: ({ title, children }: { title: string; children: ReactNode }) => (
-    <section>
-      <h1>{title}</h1>
-      {children}
-    </section>
-  ),
-}));
+vi.mock('@/components/profile/ProfileFrame', async () => (await import('@/components/notifications/notificationTesting.testing')).frameModule);
 vi.mock('../OrderList', () => ({ OrderList: () => null }));
-vi.mock('@/components/global/Switch', () => ({
-  Switch: ({ id, checked, disabled, onChange }: { id: string; checked: boolean; disabled: boolean; onChange: (next: boolean) => unknown }) => (
-    <input
-      type="checkbox"
-      id={id}
-      checked={checked}
-      disabled={disabled}
-      onChange={(event) => {
-        void onChange(event.target.checked);
-      }}
-    />
-  ),
-}));
+vi.mock('@/components/global/Switch', async () => (await import('@/components/notifications/notificationTesting.testing')).switchModule);
 
 const permission = vi.mocked(requestPushNotificationsPermission);
 
