@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { pill } from '@/styles/pill';
 
 export const NotificationListRoot = styled.div`
   display: flex;
@@ -12,12 +13,7 @@ export const NotificationListRoot = styled.div`
 
   .NotificationList__day {
     align-self: flex-start;
-    padding: 0.4rem 1.2rem;
-    border-radius: 10rem;
-    background-color: var(--palette-gray-s0-l95);
-    color: var(--palette-black-s0-l10);
-    font-size: 1.2rem;
-    font-weight: 600;
+    ${pill}
   }
 
   .NotificationList__day--loading {

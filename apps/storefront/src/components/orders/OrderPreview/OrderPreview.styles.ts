@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { pill } from '@/styles/pill';
 import { media } from '@/styles/media';
 
 export const OrderPreviewRoot = styled.article`
@@ -70,12 +71,7 @@ export const OrderPreviewRoot = styled.article`
   }
 
   .OrderPreview__pill {
-    padding: 0.4rem 1.2rem;
-    border-radius: 10rem;
-    background-color: var(--palette-gray-s0-l95);
-    color: var(--palette-black-s0-l10);
-    font-size: 1.2rem;
-    font-weight: 600;
+    ${pill}
   }
 
   .OrderPreview__pill--repeat {
