@@ -74,6 +74,14 @@ describe('notification inbox', { timeout: 15_000 }, () => {
     ]);
   });
 
+  it('a notification without a readable date from another client goes last, without a day label', async () => {
+    platform([note(1, 'ayer'), note(2, '2021-11-24 11:05:47')]);
+    const { container } = drawList();
+    await screen.findByText('Aviso 1');
+    expect([...container.querySelectorAll('.Notification__title')].map((title) => title.textContent)).toEqual(['Aviso 2', 'Aviso 1']);
+    expect([...container.querySelectorAll('.NotificationList__day')].map((day) => day.textContent)).toEqual(['24 noviembre']);
+  });
+
   it('shows placeholders while loading and the empty state for an empty inbox', async () => {
     platform([]);
     const { container } = drawList();
