@@ -54,10 +54,6 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
     font-weight: 700;
   }
 
-  .Checkout__signin strong {
-    margin-left: 0.4rem;
-  }
-
   .Checkout__payment-block {
     ${guestCardStyles}
     display: flex;

@@ -186,8 +186,8 @@ function CheckoutBody() {
                 className="Checkout__signin"
                 onClick={() => void router.push({ pathname: '/signin', query: { redirect: 'checkout' } })}
               >
-                ¿Ya tienes cuenta?
-                <strong> Inicia sesión</strong>
+                ¿Ya tienes cuenta?{' '}
+                <strong>Inicia sesión</strong>
               </Button>
             </div>
           ) : null}
