@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signUpWithEmail, waitForIdentity } from './support/account';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
+import { expectNoAxeViolations } from './support/axe';
 import { collectConsoleErrors } from './support/console';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
@@ -115,6 +116,32 @@ test.describe('the checkout page', () => {
     expect(asked.type()).toBe('beforeunload');
     await asked.dismiss();
     await expect(page.getByLabel('¿Quieres agregar una nota para el local?')).toHaveValue('Sin cebolla');
+  });
+
+  test('by keyboard: a saved Kushki card needs the holder name, and the guest link signs in for the checkout', async ({ page }) => {
+    await addProductFromCategories(page, PRODUCT);
+    await goToCheckoutFromDrawer(page);
+    await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
+    await page.keyboard.press('Enter');
+    // The mock customer has saved Kushki cards; the first one is selected.
+    const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
+    await expect(holder).toBeVisible();
+    await expectNoAxeViolations(page, '.Checkout__main');
+
+    await payButton(page).focus();
+    await page.keyboard.press('Enter');
+    const holderError = page.locator('.Checkout__card-holder').getByText('Campo requerido');
+    await expect(holderError).toBeVisible();
+    await holder.focus();
+    await expect(holderError).toHaveCount(0);
+    await page.keyboard.type('Ana López');
+    await expect(holder).toHaveValue('Ana López');
+
+    await page.getByLabel('¿Quieres agregar una nota para el local?').focus();
+    await page.keyboard.type('Timbre dañado');
+    await page.getByRole('button', { name: '¿Ya tienes cuenta? Inicia sesión' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === 'checkout');
   });
 
   test('a cart without lines sends the checkout to the menu', async ({ page }) => {

@@ -132,7 +132,9 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
       padding-left: 0;
     }
 
-    .Checkout__header {
+    .Checkout__header,
+    .Checkout__purchase-data,
+    .Checkout__workflow {
       padding: 0 1.6rem;
     }
   }

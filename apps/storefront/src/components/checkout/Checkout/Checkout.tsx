@@ -208,6 +208,8 @@ function CheckoutBody() {
             <ChoosePaymentMethod className="Checkout__payments" />
             {block.isCash && totals && !isPickUp ? (
               <CashPaymentMethod
+                // A new total puts the field back to the exact amount, as the page's cash amount goes back to it.
+                key={formattedTotal}
                 className="Checkout__cash"
                 total={totals.total}
                 onChange={setCashAmount}
