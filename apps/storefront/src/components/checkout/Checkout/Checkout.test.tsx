@@ -44,6 +44,12 @@ vi.mock('@/components/global/notifications', async (importOriginal) => ({
   dismissErrorNotification: toasts.dismiss,
 }));
 
+const device = vi.hoisted(() => new Map<string, string>());
+vi.mock('@/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/bridge')>()),
+  getPreference: (key: string) => Promise.resolve(device.get(key) ?? null),
+}));
+
 const address = shippingAddressBuilders.buildShippingAddress({ id: 31 });
 const placed = { ...orderBuilders.buildOrderDetails(), id: 77, seq_id: 'A-12' };
 const PAYMENT_METHODS = [
@@ -52,6 +58,7 @@ const PAYMENT_METHODS = [
 ];
 
 let sent: SentRequest[] = [];
+let pendingOrders: { id: number }[] = [];
 const orderPosts = () => sent.filter(({ method, path }) => method === 'POST' && path.endsWith('/v2/order'));
 
 function fakePlatform() {
@@ -60,7 +67,9 @@ function fakePlatform() {
     if (path.endsWith('/api/vendor')) {
       return { data: { additional_info: { allowInvoicing: false, allowEndConsumerInvoicing: false, showBusinessInvoicing: false } } };
     }
-    if (path.endsWith('/api/order/pending')) return { data: { data: [] } };
+    if (path.endsWith('/api/order/pending')) return { data: { data: pendingOrders } };
+    if (method === 'PUT' && path.endsWith('/cancel')) return { data: {} };
+    if (path.includes('/api/order/rebuild-cart/')) return { data: {} };
     if (method === 'POST' && path.endsWith('/v2/order')) return { data: { data: placed } };
     return { status: 404, data: {} };
   });
@@ -97,6 +106,10 @@ function renderCheckout(cart: ShoppingCart | undefined, { isAnonymous = false, p
 const payButton = (amount: string) => screen.getByRole('button', { name: `Pagar ahora $${amount}` });
 
 beforeEach(() => {
+  // The pay action brings the first error line into view; the test document has no layout.
+  Element.prototype.scrollIntoView = vi.fn();
+  pendingOrders = [];
+  device.clear();
   fakePlatform();
   signInTestUser();
 });
@@ -187,5 +200,47 @@ describe('paying from the checkout', () => {
 
     expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
     expect(orderPosts()[0]?.body).toMatchObject({ comment: 'Sin cebolla' });
+  });
+});
+
+describe('leaving the checkout', () => {
+  const leave = async (view: { unmount: () => void }) => {
+    view.unmount();
+    await waitFor(() => {
+      expect(sent.filter(({ path }) => path.endsWith('/api/order/pending'))).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
+  it('cancels the pending-payment order and rebuilds the cart from it', async () => {
+    pendingOrders = [{ id: 55 }];
+    const view = renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await leave(view);
+    expect(sent.find(({ method }) => method === 'PUT')?.path).toMatch(/\/55\/cancel$/);
+    expect(sent.find(({ path }) => path.includes('rebuild-cart'))).toMatchObject({ query: { action: 'REPLACE', currentShoppingCartId: 'cart-1' } });
+  });
+
+  it('spares the order whose hosted payment is still pending', async () => {
+    pendingOrders = [{ id: 55 }];
+    device.set(`${CONFIG.STORAGE.PENDING_ORDER_TOKEN}uid-1`, JSON.stringify({ id: 55 }));
+    const view = renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await leave(view);
+    expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
+  });
+});
+
+describe('the pay button amount', () => {
+  it('shows a typed cash amount only while cash is chosen', async () => {
+    const user = userEvent.setup();
+    renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await user.click(document.querySelector('#cash-payment-method-switch') as HTMLElement);
+    await user.type(screen.getByLabelText('¿Con cuánto vas a pagar?'), '20');
+    expect(await screen.findByRole('button', { name: 'Pagar ahora $20' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Pago con tarjeta' }));
+    expect(await screen.findByRole('button', { name: 'Pagar ahora $12.50' })).toBeInTheDocument();
   });
 });
