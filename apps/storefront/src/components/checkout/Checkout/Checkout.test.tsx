@@ -30,6 +30,10 @@ vi.mock('@/components/global/Footer', () => ({ Footer: () => null }));
 vi.mock('@/components/checkout/ChooseWorkflow', () => ({ ChooseWorkflow: () => null }));
 vi.mock('@/components/checkout/PickUpForm/useOvertime', () => ({ useOvertime: () => undefined }));
 vi.mock('@/components/cart/ShoppingCartSummary', () => ({ ShoppingCartSummary: () => null }));
+// Fetched on demand by the page: stubbed, so no load outlives the test file.
+vi.mock('@/components/checkout/AnonymousForm', () => ({ AnonymousForm: () => <p>Datos de contacto</p> }));
+vi.mock('@/components/checkout/CardForm/CardForm', () => ({ CardForm: () => null }));
+vi.mock('@/components/checkout/PagoPluxCardForm/PagoPluxCardForm', () => ({ PagoPluxCardForm: () => null }));
 
 const engine = vi.hoisted(() => ({
   updateShoppingCart: vi.fn(() => Promise.resolve(null)),
@@ -149,6 +153,7 @@ describe('the checkout gates', () => {
   it('a guest sees the purchase-data header whose link signs in and comes back to the checkout', async () => {
     renderCheckout(testCart([cartLine('1')]), { isAnonymous: true });
     expect(await screen.findByRole('heading', { name: 'Datos de la compra' })).toBeInTheDocument();
+    expect(await screen.findByText('Datos de contacto')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '¿Ya tienes cuenta? Inicia sesión' }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/signin', query: { redirect: 'checkout' } });
   });
