@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { guestCardStyles } from '@/components/checkout/AnonymousForm/AnonymousForm.styles';
+import { fixedPayBar } from '@/styles/fixedPayBar';
 import { media } from '@/styles/media';
 
 interface CheckoutRootProps {
@@ -110,14 +111,7 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
     }
 
     .Checkout__pay {
-      position: fixed;
-      right: 0;
-      bottom: 0;
-      left: 0;
-      z-index: 2;
-      padding: 1.2rem 1.6rem calc(1.2rem + env(safe-area-inset-bottom));
-      background-color: var(--palette-white);
-      box-shadow: 0 -0.2rem 0.8rem rgb(0 0 0 / 10%);
+      ${fixedPayBar}
     }
 
     .Checkout__footer {
