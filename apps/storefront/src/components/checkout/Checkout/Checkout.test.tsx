@@ -1,3 +1,4 @@
+import { analyticsEvents } from '@nubrio/analytics';
 import { shippingAddressBuilders, orderBuilders } from '@nubrio/builders';
 import type { ShoppingCart } from '@nubrio/shopping-cart';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -41,6 +42,10 @@ const engine = vi.hoisted(() => ({
 }));
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/notifyError', () => ({ notifyError: vi.fn() }));
+vi.mock('@/contexts/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAnalytics: () => ({ analyticsInitialized: true }),
+}));
 const toasts = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn() }));
 vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -90,21 +95,30 @@ function DeliverySelections({ children }: { children: ReactNode }) {
   return selectedShippingAddress ? children : null;
 }
 
+const checkoutTree = (page: ReactNode) => (
+  <ThemeProvider>
+    <ShippingAddressProvider>
+      <BillingProvider>
+        <PaymentsProvider>
+          <CheckoutProvider>
+            <DeliverySelections>{page}</DeliverySelections>
+          </CheckoutProvider>
+        </PaymentsProvider>
+      </BillingProvider>
+    </ShippingAddressProvider>
+  </ThemeProvider>
+);
+const checkoutStore = { ...testStore, cookTime: 20 };
+
 function renderCheckout(cart: ShoppingCart | undefined, { isAnonymous = false, page = <Checkout /> } = {}) {
-  return renderCartScene(
-    <ThemeProvider>
-      <ShippingAddressProvider>
-        <BillingProvider>
-          <PaymentsProvider>
-            <CheckoutProvider>
-              <DeliverySelections>{page}</DeliverySelections>
-            </CheckoutProvider>
-          </PaymentsProvider>
-        </BillingProvider>
-      </ShippingAddressProvider>
-    </ThemeProvider>,
-    { cart, store: { ...testStore, cookTime: 20 }, isAnonymous, uid: 'uid-1' },
-  );
+  const view = renderCartScene(checkoutTree(page), { cart, store: checkoutStore, isAnonymous, uid: 'uid-1' });
+  return {
+    ...view,
+    /** Draws again with another cart, keeping every context's state. */
+    changeCart: (next: ShoppingCart) => {
+      view.update(checkoutTree(page), { cart: next, store: checkoutStore, isAnonymous, uid: 'uid-1' });
+    },
+  };
 }
 
 const payButton = (amount: string) => screen.getByRole('button', { name: `Pagar ahora $${amount}` });
@@ -233,6 +247,20 @@ describe('leaving the checkout', () => {
     await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
     await leave(view);
     expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
+  });
+});
+
+describe('the initiate-checkout event', () => {
+  it('goes out once per visit, for the first cart with lines', async () => {
+    const sentEvent = vi.spyOn(analyticsEvents.checkout, 'logInitiateCheckout').mockImplementation(() => undefined);
+    const cart = testCart([cartLine('1', {}, 12.5)]);
+    const view = renderCheckout(cart);
+    await screen.findByRole('button', { name: 'Pagar ahora $12.50' });
+    view.changeCart(testCart([cartLine('1', {}, 12.5), cartLine('2', {}, 3)]));
+    expect(await screen.findByRole('button', { name: 'Pagar ahora $15.50' })).toBeInTheDocument();
+    expect(sentEvent).toHaveBeenCalledTimes(1);
+    expect(sentEvent).toHaveBeenCalledWith({ shoppingCart: cart });
+    sentEvent.mockRestore();
   });
 });
 
