@@ -68,6 +68,7 @@ const PAYMENT_METHODS = [
 
 let sent: SentRequest[] = [];
 let pendingOrders: { id: number }[] = [];
+let failedOrderPosts = 0;
 const orderPosts = () => sent.filter(({ method, path }) => method === 'POST' && path.endsWith('/v2/order'));
 
 function fakePlatform() {
@@ -79,7 +80,13 @@ function fakePlatform() {
     if (path.endsWith('/api/order/pending')) return { data: { data: pendingOrders } };
     if (method === 'PUT' && path.endsWith('/cancel')) return { data: {} };
     if (path.includes('/api/order/rebuild-cart/')) return { data: {} };
-    if (method === 'POST' && path.endsWith('/v2/order')) return { data: { data: placed } };
+    if (method === 'POST' && path.endsWith('/v2/order')) {
+      if (failedOrderPosts > 0) {
+        failedOrderPosts -= 1;
+        return { status: 500, data: { message: 'Servicio no disponible' } };
+      }
+      return { data: { data: placed } };
+    }
     return { status: 404, data: {} };
   });
 }
@@ -127,6 +134,7 @@ beforeEach(() => {
   // The pay action brings the first error line into view; the test document has no layout.
   Element.prototype.scrollIntoView = vi.fn();
   pendingOrders = [];
+  failedOrderPosts = 0;
   device.clear();
   fakePlatform();
   signInTestUser();
@@ -208,6 +216,20 @@ describe('paying from the checkout', () => {
     expect(await screen.findByText('El monto no es suficiente.')).toBeInTheDocument();
     expect(screen.queryByText('Estamos procesando el pago...')).not.toBeInTheDocument();
     expect(orderPosts()).toHaveLength(0);
+  });
+
+  it('a retry after a failed attempt sends the same note again; a failure without a text still ends the attempt', async () => {
+    failedOrderPosts = 1;
+    const user = userEvent.setup();
+    renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await user.type(screen.getByLabelText('¿Quieres agregar una nota para el local?'), 'Sin cebolla');
+    await user.click(payButton('12.50'));
+
+    await user.click(await screen.findByRole('button', { name: 'Volver a intentarlo' }, { timeout: 8000 }));
+    expect(toasts.show).toHaveBeenCalledWith('No pudimos procesar tu orden, inténtalo de nuevo', undefined);
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(orderPosts().map(({ body }) => (body as { comment: string }).comment)).toEqual(['Sin cebolla', 'Sin cebolla']);
   });
 
   it('the note typed before the press reaches the order', async () => {
