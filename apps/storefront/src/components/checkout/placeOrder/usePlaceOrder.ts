@@ -45,6 +45,8 @@ export const PENDING_ORDER_TEXT = 'El usuario tiene un pedido pendiente';
 export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
 export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
 export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
+/** A failure that brings no text of its own still ends the attempt. */
+export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 /** How long a finished purchase stays on the success view before the order page opens. */
 export const REDIRECT_DELAY_MS = 5000;
 /** How long the pay button stays busy after a failure toast. */
@@ -62,6 +64,8 @@ interface AttemptSlots {
   cart: ShoppingCart | undefined;
   guest: AnonymousCheckoutData | undefined;
   pickUp: PickUpFormValues | undefined;
+  /** The order bodies with the page's note and cash amount as they were when the attempt started. */
+  payloads: ReturnType<typeof useOrderPayload> | undefined;
 }
 
 const emptySlots = (): AttemptSlots => ({
@@ -70,6 +74,7 @@ const emptySlots = (): AttemptSlots => ({
   cart: undefined,
   guest: undefined,
   pickUp: undefined,
+  payloads: undefined,
 });
 
 const messageOf = (failure: unknown): string => {
@@ -190,7 +195,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
 
     const reportFailure = (failure: unknown, name: string) => {
       notifyError(failure, name);
-      stop(messageOf(failure));
+      stop(messageOf(failure) || UNEXPLAINED_FAILURE_MESSAGE);
     };
 
     const cartOptions = () => {
@@ -298,8 +303,9 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       setIsLoading(true);
       let order: OrderDetails;
       try {
-        const { isAnonymous: anonymous, payloads: builders } = current();
+        const { isAnonymous: anonymous } = current();
         const { guest, pickUp } = slots.current;
+        const builders = slots.current.payloads ?? current().payloads;
         const body = anonymous ? builders.buildAnonymousOrderPayload(guest, pickUp) : builders.buildOrderPayload(pickUp);
         order = await current().postOrder(body);
       } catch (error) {
@@ -318,7 +324,8 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
     const retryPendingOrder = async (pending: PendingOrder) => {
       setStep('RETRY_PLACE_ORDER');
       try {
-        const order = await current().retryPayment(current().payloads.buildRetryOrderPayload(pending));
+        const builders = slots.current.payloads ?? current().payloads;
+        const order = await current().retryPayment(builders.buildRetryOrderPayload(pending));
         keepOrder(order);
         await dispatchPayment(order);
       } catch (error) {
@@ -427,6 +434,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
 
       slots.current.cardFormValues = cardFormValues;
       slots.current.cart = cart;
+      slots.current.payloads = state.payloads;
       setErrorMessage('');
 
       if (isPickUp()) {
