@@ -414,11 +414,11 @@ describe('usePlaceOrder: failures after the checks', () => {
   });
 
   it.each([
-    ['a gateway not offered here yet', PaymentProviderId.KUSHKI_ID, GATEWAY_UNAVAILABLE_MESSAGE],
+    ['a gateway not offered here yet', PaymentProviderId.PLACE_TO_PAY_ID, GATEWAY_UNAVAILABLE_MESSAGE],
     ['an unknown provider', 99, 'No aceptamos pagos del proveedor 99'],
   ])('%s ends the attempt with its text', async (_case, providerId, text) => {
     const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
-    payment.gateways = renderHook(() => actual.usePaymentGateways()).result.current.gateways;
+    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper: createHookHarness().wrapper }).result.current.gateways;
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {
