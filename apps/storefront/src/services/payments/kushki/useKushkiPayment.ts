@@ -51,9 +51,12 @@ type AuditCall = [
   orderId: number | undefined,
 ];
 
-/** The library is large and only card payments need it. */
+let loadingLibrary: Promise<typeof import('@kushki/js')> | undefined;
+
+/** The library is large and only card payments need it: it is loaded once, on the first client. */
 function createKushkiClient(merchantId: string): Promise<KushkiClient> {
-  return import('@kushki/js').then(({ Kushki }) => new Kushki({ merchantId, inTestEnvironment: KUSHKI_TEST_ENVIRONMENT }));
+  loadingLibrary ??= import('@kushki/js');
+  return loadingLibrary.then(({ Kushki }) => new Kushki({ merchantId, inTestEnvironment: KUSHKI_TEST_ENVIRONMENT }));
 }
 
 /** One client per merchant id, made once the Kushki credential is known; none in mock-services mode. */
