@@ -89,7 +89,9 @@ const Root = styled.div<{ $deleting: boolean }>`
 export function CardPreview({ className = '', card, removable = false, onClick, refetch, onClose }: CardPreviewProps) {
   const { setSelectedCard } = usePayments();
   const { mutate: deleteCard, isPending: deleting } = useDeletePaymentInscription();
-  const type = card.type || '';
+  // A card stored by an older build may come without its type.
+  const storedType: string | undefined = card.type;
+  const type = storedType ?? '';
 
   const remove = () => {
     if (deleting) return;

@@ -50,7 +50,9 @@ function Selections({ providerId, selected }: { providerId: number; selected: Ca
   const value = usePayments();
   const { setSelectedStore } = useStores();
   const { setSelectedPaymentProviderId, setSelectedCard } = value;
-  payments = value;
+  useEffect(() => {
+    payments = value;
+  });
   useEffect(() => {
     setSelectedStore(store);
     setSelectedPaymentProviderId(providerId);

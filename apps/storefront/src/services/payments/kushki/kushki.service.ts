@@ -88,6 +88,7 @@ export function isKushkiFailure(answer: unknown): answer is KushkiFailureAnswer 
 function askKushki(call: (callback: (answer: KushkiSdkResult) => void) => void): Promise<KushkiTokenAnswer> {
   return new Promise((resolve, reject) => {
     call((answer) => {
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the library's failure is passed on as it came
       if (isKushkiFailure(answer)) reject(answer);
       else if (typeof answer.token === 'string') resolve(answer);
       else reject(new Error('Kushki answered without a token'));

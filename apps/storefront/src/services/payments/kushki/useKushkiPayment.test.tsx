@@ -27,8 +27,8 @@ import { KUSHKI_MESSAGES, MOCK_KUSHKI_TOKEN, useKushkiPayment } from './useKushk
 const library = vi.hoisted(() => ({
   created: [] as unknown[],
   calls: [] as { method: string; body: unknown }[],
-  subscriptionAnswer: { token: 'subscription-token' } as unknown,
-  chargeAnswer: { token: 'charge-token' } as unknown,
+  subscriptionAnswer: {} as unknown,
+  chargeAnswer: {} as unknown,
 }));
 vi.mock('@kushki/js', () => ({
   Kushki: class {
@@ -122,13 +122,13 @@ const bodiesTo = (ending: string) => sent.filter(({ path }) => path.endsWith(end
 
 interface Setup {
   anonymous?: boolean;
-  user?: typeof customer | undefined;
+  user?: typeof customer;
   card?: CardInscription;
 }
 
 async function renderKushki({ anonymous = false, user = customer, card }: Setup = {}) {
   const harness = createHookHarness({ isAnonymous: anonymous });
-  if (user && !anonymous) harness.queryClient.setQueryData(['uid-1', 'user'], user);
+  if (!anonymous) harness.queryClient.setQueryData(['uid-1', 'user'], user);
   const view = renderHook(
     () => ({ kushki: useKushkiPayment(), gateway: useKushkiGateway(), payments: usePayments(), stores: useStores() }),
     { wrapper: harness.wrapper },

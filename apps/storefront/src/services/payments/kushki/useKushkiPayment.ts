@@ -196,7 +196,7 @@ export function useKushkiPayment() {
       token,
       paymentMethodId: selectedPaymentProviderId,
       storeId: String(selectedStore.storeId),
-      vendorId: String(selectedVendorId),
+      vendorId: selectedVendorId,
       customer: { countryName: selectedCountry.name, documentNumber: document, documentType, email, name, lastName },
     });
   };
