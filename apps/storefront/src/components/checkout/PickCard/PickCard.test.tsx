@@ -73,7 +73,7 @@ function renderPickCard({ providerId = PAY_PHONE_ID, selected }: { providerId?: 
   return userEvent.setup();
 }
 
-async function openModal(user: ReturnType<typeof userEvent.setup>, name = /Elegir Tarjeta|Cambiar tarjeta/) {
+async function openModal(user: ReturnType<typeof userEvent.setup>, name: string | RegExp = /Elegir Tarjeta|Cambiar tarjeta/) {
   await user.click(screen.getByRole('button', { name }));
   return screen.getByRole('dialog', { name: 'Tarjetas guardadas' });
 }
