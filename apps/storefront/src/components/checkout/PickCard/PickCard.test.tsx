@@ -19,6 +19,12 @@ import type { CardInscription } from '@/types/payments';
 import { maskCardLetters, REFETCH_AFTER_DELETE_MS } from '../CardPreview';
 import { PickCard } from './PickCard';
 
+// The modal loads on demand in the app; here it is there at once.
+vi.mock('next/dynamic', async () => {
+  const { CardModal } = await import('../CardModal');
+  return { default: () => CardModal };
+});
+
 const { KUSHKI_ID, PAY_PHONE_ID } = PaymentProviderId;
 const { CARD_TOKEN } = CONFIG.STORAGE;
 const store = storeBuilders.buildStore({ storeId: 12 });

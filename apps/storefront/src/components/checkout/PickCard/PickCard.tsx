@@ -1,9 +1,12 @@
+import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import styled from 'styled-components';
 import { Button } from '@/components/global/Button';
 import { usePayments } from '@/contexts/payments';
-import { CardModal } from '../CardModal';
 import { CardPreview } from '../CardPreview';
+
+// The list of saved cards loads when the customer first opens it.
+const CardModal = dynamic(() => import('../CardModal').then((module) => module.CardModal));
 
 const Root = styled.div`
   display: flex;
@@ -48,7 +51,7 @@ export function PickCard() {
       >
         {selectedCard ? 'Cambiar tarjeta' : 'Elegir Tarjeta'}
       </Button>
-      <CardModal opened={opened} onClose={close} backdropConfig={{ className: 'CardModal' }} />
+      {opened ? <CardModal opened onClose={close} backdropConfig={{ className: 'CardModal' }} /> : null}
     </Root>
   );
 }
