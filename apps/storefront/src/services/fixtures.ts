@@ -18,6 +18,7 @@ const fixtureModules = FIXTURES_BUILT_IN
       cartEnginePlatform: () => import('./cartEngine/mockCartEngineFetch'),
       geocoding: () => import('./geocoding/geocoding.service.mock'),
       kushki: () => import('./payments/kushki/kushki.service.mock'),
+      notifications: () => import('./notifications/notifications.service.mock'),
       orderCart: () => import('./orders/orderCart.service.mock'),
       orders: () => import('./orders/orders.service.mock'),
       paymentRecords: () => import('./payments/payments.builders'),
