@@ -24,12 +24,15 @@ import { mockKushkiCard } from './kushki.service.mock';
 import { KUSHKI_MESSAGES, MOCK_KUSHKI_TOKEN, useKushkiPayment } from './useKushkiPayment';
 
 // The gateway's client library, as far as the storefront uses it.
-const library = vi.hoisted(() => ({
-  created: [] as unknown[],
-  calls: [] as { method: string; body: unknown }[],
-  subscriptionAnswer: {} as unknown,
-  chargeAnswer: {} as unknown,
-}));
+const library = vi.hoisted(() => {
+  const fake: { created: unknown[]; calls: { method: string; body: unknown }[]; subscriptionAnswer: unknown; chargeAnswer: unknown } = {
+    created: [],
+    calls: [],
+    subscriptionAnswer: {},
+    chargeAnswer: {},
+  };
+  return fake;
+});
 vi.mock('@kushki/js', () => ({
   Kushki: class {
     constructor(settings: unknown) {
@@ -53,21 +56,8 @@ vi.mock('@kushki/js', () => ({
 // The steps as this payment sets them, each one, whatever React renders of them.
 const stepLog = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/contexts/checkout', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/contexts/checkout')>();
-  const { useCallback, useMemo } = await import('react');
-  const useRecordedCheckout = () => {
-    const value = actual.useCheckout();
-    const { setStep } = value;
-    const recordedSetStep = useCallback<typeof setStep>(
-      (step) => {
-        stepLog.push(step);
-        setStep(step);
-      },
-      [setStep],
-    );
-    return useMemo(() => ({ ...value, setStep: recordedSetStep }), [value, recordedSetStep]);
-  };
-  return { ...actual, useCheckout: useRecordedCheckout };
+  const { withRecordedSteps } = await import('@/components/checkout/testing/recordedSteps.testing');
+  return withRecordedSteps(await importOriginal(), stepLog);
 });
 
 const KUSHKI_ID = PaymentProviderId.KUSHKI_ID;
