@@ -26,6 +26,11 @@ export function maskCardLetters(cardNumber: string): string {
   return cardNumber.replace(/[A-Za-z]/g, '*');
 }
 
+/** A card stored by an older build may come without its type. */
+function issuerOf({ type }: Partial<CardInscription>): string {
+  return type ?? '';
+}
+
 const Root = styled.div<{ $deleting: boolean }>`
   display: flex;
   align-items: center;
@@ -89,9 +94,7 @@ const Root = styled.div<{ $deleting: boolean }>`
 export function CardPreview({ className = '', card, removable = false, onClick, refetch, onClose }: CardPreviewProps) {
   const { setSelectedCard } = usePayments();
   const { mutate: deleteCard, isPending: deleting } = useDeletePaymentInscription();
-  // A card stored by an older build may come without its type.
-  const storedType: string | undefined = card.type;
-  const type = storedType ?? '';
+  const type = issuerOf(card);
 
   const remove = () => {
     if (deleting) return;
