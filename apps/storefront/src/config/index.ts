@@ -22,5 +22,6 @@ export {
   ENVIRONMENT_NAME,
   ENVIRONMENT_SETTINGS,
   environmentSettings,
+  KUSHKI_TEST_ENVIRONMENT,
 } from './settings';
 export type { DeploymentSettings, EnvironmentName, EnvironmentSettings, HostedServicesKind } from './settings';

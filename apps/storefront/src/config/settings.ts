@@ -110,6 +110,14 @@ export const ENVIRONMENT_NAME: EnvironmentName = 'develop';
 /** The settings record of the configured environment. */
 export const environmentSettings = ENVIRONMENT_SETTINGS[ENVIRONMENT_NAME];
 
+/** Kushki's client settings per environment; only "false" sends payments to the live gateway. */
+const kushkiSettings = { KUSHKI_TEST_ENVIRONMENT: process.env.NEXT_PUBLIC_KUSHKI_TEST_ENVIRONMENT !== 'false' };
+export const KUSHKI_SETTINGS: Record<EnvironmentName, { KUSHKI_TEST_ENVIRONMENT: boolean }> = {
+  develop: kushkiSettings,
+  production: kushkiSettings,
+};
+export const { KUSHKI_TEST_ENVIRONMENT } = KUSHKI_SETTINGS[ENVIRONMENT_NAME];
+
 export const deploymentSettings: DeploymentSettings = {
   hostedServices: readHostedServicesKind(process.env.NEXT_PUBLIC_HOSTED_SERVICES),
   mockSeed: readSeed(process.env.NEXT_PUBLIC_MOCK_SEED),

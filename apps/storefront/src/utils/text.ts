@@ -3,6 +3,14 @@ export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+/** Every blank-separated word capitalised: "AMERICAN EXPRESS" gives "American Express". */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => capitalize(word))
+    .join(' ');
+}
+
 /** The first word as `name` and everything after the first blank as `lastName`. */
 export function splitFullName(fullName: string): { name: string; lastName: string } {
   const blank = fullName.indexOf(' ');

@@ -37,13 +37,13 @@ import { useTheme } from '@/contexts/theme';
 import { useCurrency } from '@/hooks/useCurrency';
 import { useIsHydrated } from '@/hooks/useIsHydrated';
 import { useFetchCards, useFetchPaymentMethods } from '@/services/payments';
+import { useFetchPayPhoneCards } from '@/services/payments/savedCards/savedCards.service';
 import { CheckoutRoot } from './Checkout.styles';
 import { getPaymentBlock, payButtonAmount } from './checkoutConditions';
 import { payFromCheckout, type PayFromCheckoutScene } from './payFromCheckout';
 import { useCheckoutForms } from './useCheckoutForms';
 import { useCheckoutPageEffects } from './useCheckoutPageEffects';
 import { useCheckoutValues } from './useCheckoutValues';
-import { usePayPhoneCards } from './usePayPhoneCards';
 import { usePurchaseGuard } from './usePurchaseGuard';
 
 const { FEATURE_FLAGS } = CONFIG;
@@ -91,7 +91,7 @@ function CheckoutBody() {
   } = usePayments();
   const { data: paymentMethods } = useFetchPaymentMethods();
   const { data: savedCards } = useFetchCards();
-  const { data: payPhoneCards } = usePayPhoneCards();
+  const { data: payPhoneCards } = useFetchPayPhoneCards();
   const chatCommerce = useChatCommerceMode();
   const overtime = useOvertime();
   const forms = useCheckoutForms(selectedPickUpOption.forNow);

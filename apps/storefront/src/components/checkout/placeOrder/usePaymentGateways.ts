@@ -3,6 +3,7 @@ import { PaymentProviderId } from '@/contexts/payments';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails } from '@/types/order';
 import type { CardFormValues } from '../cardFormHelpers';
+import { useKushkiGateway } from './kushkiGateway';
 import type { PagoPluxCardValues } from './placeOrder.types';
 
 /** What a gateway gets once the order exists. */
@@ -41,9 +42,10 @@ const unavailableGateway: PaymentGateway = {
 
 /** The card gateways by provider id, with their reset and their busy flag taken together. */
 export function usePaymentGateways() {
+  const kushki = useKushkiGateway();
   return useMemo(() => {
     const gateways: Record<number, PaymentGateway> = {
-      [PaymentProviderId.KUSHKI_ID]: unavailableGateway,
+      [PaymentProviderId.KUSHKI_ID]: kushki,
       [PaymentProviderId.PAY_PHONE_ID]: unavailableGateway,
       [PaymentProviderId.PLACE_TO_PAY_ID]: unavailableGateway,
       [PaymentProviderId.PAGO_PLUX_ID]: unavailableGateway,
@@ -56,5 +58,5 @@ export function usePaymentGateways() {
         for (const gateway of all) gateway.reset();
       },
     };
-  }, []);
+  }, [kushki]);
 }

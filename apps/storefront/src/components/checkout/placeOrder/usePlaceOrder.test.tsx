@@ -2,7 +2,7 @@ import { analyticsEvents } from '@nubrio/analytics';
 import type { ShoppingCart, ShoppingCartAlerts, ShoppingCartUpdater } from '@nubrio/shopping-cart';
 import { orderBuilders, shippingAddressBuilders, shoppingCartBuilders } from '@nubrio/builders';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG, PICKUP_CATALOGUE } from '@/config';
 import type { AuthContextValue } from '@/contexts/auth/AuthContext';
@@ -52,20 +52,8 @@ vi.mock('@/services/messaging/messaging.service', () => ({ sendMessage: chat.sen
 // Every step the workflow sets, in order: renders batch several of them into one.
 const stepLog = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/contexts/checkout', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/contexts/checkout')>();
-  const useRecordedCheckout = () => {
-    const value = actual.useCheckout();
-    const { setStep } = value;
-    const recordedSetStep = useCallback<typeof setStep>(
-      (step) => {
-        stepLog.push(step);
-        setStep(step);
-      },
-      [setStep],
-    );
-    return useMemo(() => ({ ...value, setStep: recordedSetStep }), [value, recordedSetStep]);
-  };
-  return { ...actual, useCheckout: useRecordedCheckout };
+  const { withRecordedSteps } = await import('../testing/recordedSteps.testing');
+  return withRecordedSteps(await importOriginal(), stepLog);
 });
 
 // The card gateways come with their own modules; here each test puts in the gateway it needs.
@@ -414,11 +402,11 @@ describe('usePlaceOrder: failures after the checks', () => {
   });
 
   it.each([
-    ['a gateway not offered here yet', PaymentProviderId.KUSHKI_ID, GATEWAY_UNAVAILABLE_MESSAGE],
+    ['a gateway not offered here yet', PaymentProviderId.PLACE_TO_PAY_ID, GATEWAY_UNAVAILABLE_MESSAGE],
     ['an unknown provider', 99, 'No aceptamos pagos del proveedor 99'],
   ])('%s ends the attempt with its text', async (_case, providerId, text) => {
     const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
-    payment.gateways = renderHook(() => actual.usePaymentGateways()).result.current.gateways;
+    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper: createHookHarness().wrapper }).result.current.gateways;
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {

@@ -1,0 +1,1 @@
+export { CardListPlaceholder } from './CardListPlaceholder';

@@ -1,0 +1,1 @@
+export { CardModal, type CardModalProps } from './CardModal';

@@ -1,0 +1,1 @@
+export { CardPreview, maskCardLetters, REFETCH_AFTER_DELETE_MS, type CardPreviewProps } from './CardPreview';

@@ -1,0 +1,1 @@
+export { CreditCardIcon } from './CreditCardIcon';
