@@ -19,6 +19,7 @@ const fixtureModules = FIXTURES_BUILT_IN
       geocoding: () => import('./geocoding/geocoding.service.mock'),
       orderCart: () => import('./orders/orderCart.service.mock'),
       orders: () => import('./orders/orders.service.mock'),
+      pagoPlux: () => import('./payments/pagoPlux/pagoPlux.service.mock'),
       paymentRecords: () => import('./payments/payments.builders'),
       payments: () => import('./payments/payments.service.mock'),
       products: () => import('./products/products.service.mock'),
