@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { fillPagoPluxHolder } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
 
 async function typeCard(page: Page) {
@@ -60,15 +61,7 @@ test.describe('the checkout card forms', () => {
     await page.getByRole('button', { name: 'Pagar ahora' }).click();
     const section = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
     await expect(section).toHaveAttribute('aria-expanded', 'true');
-    for (const [label, value] of [
-      ['Nombre', 'Ana'],
-      ['Apellido', 'Salazar'],
-      ['Ciudad', 'Quito'],
-      ['Calle', 'Av. Amazonas'],
-      ['Número de casa', 'N34-56'],
-    ] as const) {
-      await page.getByLabel(label, { exact: true }).fill(value);
-    }
+    await fillPagoPluxHolder(page);
     await page.getByRole('button', { name: 'Pagar ahora' }).click();
     await expect(page.getByRole('status')).toHaveText('Tarjeta visa de Ana');
     await expectNoAxeViolations(page, '.CardForm');

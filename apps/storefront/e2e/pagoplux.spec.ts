@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sessionUid, signUpWithEmail } from './support/account';
 import { expectNoAxeViolations } from './support/axe';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
+import { fillPagoPluxHolder } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
@@ -53,15 +54,7 @@ async function typeCardAndPay(page: Page): Promise<void> {
   }
   const holder = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
   if ((await holder.getAttribute('aria-expanded')) !== 'true') await holder.click();
-  for (const [label, value] of [
-    ['Nombre', 'Ana'],
-    ['Apellido', 'Salazar'],
-    ['Ciudad', 'Quito'],
-    ['Calle', 'Av. Amazonas'],
-    ['Número de casa', 'N34-56'],
-  ] as const) {
-    await page.getByLabel(label, { exact: true }).fill(value);
-  }
+  await fillPagoPluxHolder(page);
   await page.getByRole('button', { name: /^Pagar ahora/ }).click();
 }
 

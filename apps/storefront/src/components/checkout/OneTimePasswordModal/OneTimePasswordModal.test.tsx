@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporter } from '@/services/notifyError';
+import { PAGO_PLUX_CUSTOMER } from '@/services/payments/pagoPlux/pagoPlux.testing';
 import { heldAnswer, resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer, type SentRequest } from '@/services/testing/fakePlatform.testing';
 import type { OtpRequest } from '@/types/payments';
 import { renderWithPayments } from '../testing/pagoPluxModals.testing';
@@ -17,7 +18,7 @@ vi.mock('@/components/global/notifications', async (importOriginal) => ({
   dismissErrorNotification: toasts.dismiss,
 }));
 
-const customer = { firstName: 'Ana', lastName: 'Pérez', city: 'Quito', street: 'Amazonas', homeNumber: 'N34' };
+const customer = PAGO_PLUX_CUSTOMER;
 
 let sent: SentRequest[] = [];
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreference } from '@/bridge';
 import { buildThreeDSPayload, writeThreeDSPayload } from '@/contexts/payments';
 import { setErrorReporter } from '@/services/notifyError';
+import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer, type SentRequest } from '@/services/testing/fakePlatform.testing';
 import type { CheckoutInfo, ThreeDSRequest } from '@/types/payments';
 import { renderWithPayments } from '../testing/pagoPluxModals.testing';
@@ -52,18 +53,7 @@ const checkoutInfo: CheckoutInfo = {
   cardNumber: '************1111',
   comment: 'Sin cebolla',
   isPagoPlux: true,
-  cardFormValues: {
-    cardNumber: '4111 1111 1111 1111',
-    expirationMonth: '07',
-    expirationYear: '2031',
-    cvv: '123',
-    cardHolder: 'ANA PEREZ',
-    firstName: 'Ana',
-    lastName: 'Pérez',
-    city: 'Quito',
-    street: 'Amazonas',
-    homeNumber: 'N34',
-  },
+  cardFormValues: PAGO_PLUX_CARD_VALUES,
 };
 
 let sent: SentRequest[] = [];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporter } from '../../notifyError';
+import { PAGO_PLUX_CUSTOMER } from './pagoPlux.testing';
 import { setServicesState } from '../../servicesState';
 import { resetTestServices, routeToFakePlatform, signInTestUser, testUser, type SentRequest } from '../../testing/fakePlatform.testing';
 import {
@@ -11,7 +12,7 @@ import {
 } from './pagoPlux.service';
 import { mockPagoPluxVerify3dsResponse, mockPagoPluxVerifyOtpResponse, mockPayPagoPluxOtpResponse } from './pagoPlux.service.mock';
 
-const customer = { firstName: 'Ana', lastName: 'Pérez', city: 'Quito', street: 'Amazonas', homeNumber: 'N34' };
+const customer = PAGO_PLUX_CUSTOMER;
 const card = { number: 'NDExMTExMTExMTExMTExMQ==', cvv: 'MTIz', expiration: { year: 'OTk=', month: 'MDc=' } };
 const payment = { orderId: 77, card, customer, url3DSReturn: 'https://tienda.example/checkout' };
 const otpVerification = {

@@ -9,6 +9,7 @@ import type { PagoPluxPaymentDetail } from '@/types/payments';
 import { setErrorReporter } from '../../notifyError';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '../../testing/fakePlatform.testing';
 import { createHookHarness } from '../../testing/queryHarness.testing';
+import { PAGO_PLUX_CARD_VALUES, PAGO_PLUX_CUSTOMER } from './pagoPlux.testing';
 import { MISSING_ORDER_OR_CARD_MESSAGE, PAYMENT_REFUSED_MESSAGE, UNEXPECTED_CODE_MESSAGE } from './pagoPluxPayment';
 import { usePagoPluxPayment } from './usePagoPluxPayment';
 
@@ -38,18 +39,7 @@ vi.mock('@/components/global/notifications', async (importOriginal) => ({
 }));
 
 const order: OrderDetails = { ...orderBuilders.buildOrderDetails(), id: 77 };
-const cardValues = {
-  cardNumber: '4111 1111 1111 1111',
-  expirationMonth: '07',
-  expirationYear: '2031',
-  cvv: '123',
-  cardHolder: 'ANA PEREZ',
-  firstName: 'Ana',
-  lastName: 'Pérez',
-  city: 'Quito',
-  street: 'Amazonas',
-  homeNumber: 'N34',
-};
+const cardValues = PAGO_PLUX_CARD_VALUES;
 const gatewayCard = { number: 'cipher' };
 const otpDetail = { idTransaction: 'tx', sessionId: 's', tkn: 't', tkniv: 'iv', tknky: 'ky', card: gatewayCard };
 const challengeDetail: PagoPluxPaymentDetail = {
@@ -121,7 +111,7 @@ describe('pagoPluxPaymentHandler', () => {
     expect(sent[0]?.body).toEqual({
       orderId: 77,
       card: { number: btoa('4111111111111111'), cvv: btoa('123'), expiration: { year: btoa('31'), month: btoa('07') } },
-      customer: { firstName: 'Ana', lastName: 'Pérez', city: 'Quito', street: 'Amazonas', homeNumber: 'N34' },
+      customer: PAGO_PLUX_CUSTOMER,
       url3DSReturn: `${window.location.protocol}//${window.location.hostname}/checkout`,
       isEncripted: true,
     });
@@ -183,7 +173,7 @@ describe('pagoPluxPaymentHandler', () => {
     expect(result.current.payments.otpRequest).toEqual({
       orderId: 77,
       card: gatewayCard,
-      customer: { firstName: 'Ana', lastName: 'Pérez', city: 'Quito', street: 'Amazonas', homeNumber: 'N34' },
+      customer: PAGO_PLUX_CUSTOMER,
       otp: { idTransaction: 'tx', sessionId: 's', tkn: 't', tkniv: 'iv', tknky: 'ky' },
       onSuccess,
       onError,
