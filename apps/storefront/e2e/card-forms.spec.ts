@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { fillPagoPluxHolder } from './support/cardForms';
+import { fillPagoPluxHolder, TEST_CARD_FIELDS } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
 
 async function typeCard(page: Page) {
-  for (const [label, value] of [
-    ['Número de tarjeta', '4111111111111111'],
-    ['Mes', '07'],
-    ['Año de expiración', '2099'],
-    ['Código de seguridad (CVV)', '123'],
-  ] as const) {
+  for (const [label, value] of TEST_CARD_FIELDS) {
     await page.keyboard.press('Tab');
     await expect(page.getByLabel(label, { exact: true })).toBeFocused();
     await page.keyboard.type(value);

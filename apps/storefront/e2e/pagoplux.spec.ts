@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sessionUid, signUpWithEmail } from './support/account';
 import { expectNoAxeViolations } from './support/axe';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
-import { fillPagoPluxHolder } from './support/cardForms';
+import { fillPagoPluxHolder, TEST_CARD_FIELDS } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
@@ -44,12 +44,7 @@ async function payWithPagoPlux(page: Page): Promise<void> {
 /** The card form empties itself once a purchase starts: every attempt types the card again. */
 async function typeCardAndPay(page: Page): Promise<void> {
   await page.getByLabel('Nombre en tarjeta', { exact: true }).fill('Ana Salazar');
-  for (const [label, value] of [
-    ['Número de tarjeta', '4111111111111111'],
-    ['Mes', '07'],
-    ['Año de expiración', '2099'],
-    ['Código de seguridad (CVV)', '123'],
-  ] as const) {
+  for (const [label, value] of TEST_CARD_FIELDS) {
     await page.getByLabel(label, { exact: true }).fill(value);
   }
   const holder = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
