@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { fillPagoPluxHolder, TEST_CARD_FIELDS } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
 
 async function typeCard(page: Page) {
-  for (const [label, value] of [
-    ['Número de tarjeta', '4111111111111111'],
-    ['Mes', '07'],
-    ['Año de expiración', '2099'],
-    ['Código de seguridad (CVV)', '123'],
-  ] as const) {
+  for (const [label, value] of TEST_CARD_FIELDS) {
     await page.keyboard.press('Tab');
     await expect(page.getByLabel(label, { exact: true })).toBeFocused();
     await page.keyboard.type(value);
@@ -60,15 +56,7 @@ test.describe('the checkout card forms', () => {
     await page.getByRole('button', { name: 'Pagar ahora' }).click();
     const section = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
     await expect(section).toHaveAttribute('aria-expanded', 'true');
-    for (const [label, value] of [
-      ['Nombre', 'Ana'],
-      ['Apellido', 'Salazar'],
-      ['Ciudad', 'Quito'],
-      ['Calle', 'Av. Amazonas'],
-      ['Número de casa', 'N34-56'],
-    ] as const) {
-      await page.getByLabel(label, { exact: true }).fill(value);
-    }
+    await fillPagoPluxHolder(page);
     await page.getByRole('button', { name: 'Pagar ahora' }).click();
     await expect(page.getByRole('status')).toHaveText('Tarjeta visa de Ana');
     await expectNoAxeViolations(page, '.CardForm');

@@ -21,6 +21,7 @@ const fixtureModules = FIXTURES_BUILT_IN
       notifications: () => import('./notifications/notifications.service.mock'),
       orderCart: () => import('./orders/orderCart.service.mock'),
       orders: () => import('./orders/orders.service.mock'),
+      pagoPlux: () => import('./payments/pagoPlux/pagoPlux.service.mock'),
       paymentRecords: () => import('./payments/payments.builders'),
       payments: () => import('./payments/payments.service.mock'),
       products: () => import('./products/products.service.mock'),

@@ -90,3 +90,77 @@ export interface ThreeDSTokens {
   ptk: string;
   pcc: string;
 }
+
+/** The card fields of a PagoPlux payment, each in Base64. */
+export interface PagoPluxCard {
+  number: string;
+  cvv: string;
+  expiration: { year: string; month: string };
+}
+
+/** The body of a PagoPlux payment, before the request marks it enciphered. */
+export interface PagoPluxPaymentRequest {
+  orderId: number;
+  card: PagoPluxCard;
+  customer: PagoPluxCustomer;
+  /** Where the bank sends the card holder after a 3-D Secure challenge. */
+  url3DSReturn: string;
+}
+
+/** One parameter of a 3-D Secure challenge address. */
+export interface PagoPluxChallengeParameter {
+  name: string;
+  value?: string | null;
+}
+
+/** What the gateway tells about a payment; which members come depends on the answer's code. */
+export interface PagoPluxPaymentDetail {
+  errorAsociado?: string;
+  idTransaction?: string;
+  sessionId?: string;
+  tkn?: string;
+  tkniv?: string;
+  tknky?: string;
+  card?: PagoPluxGatewayCard | null;
+  customFormChallenge?: unknown;
+  url?: string;
+  parameters?: PagoPluxChallengeParameter[];
+  html?: string;
+  version?: string;
+}
+
+/** The gateway's verdict on an order's payment: "Approved", "Pending" or "Rejected". */
+export interface PagoPluxOrderStatus {
+  paymentStatus?: string;
+}
+
+/** The answer of a PagoPlux payment: 0 paid, 100 one-time code sent, 103 3-D Secure challenge. */
+export interface PagoPluxPaymentResult {
+  code: number;
+  order?: PagoPluxOrderStatus;
+  detail?: PagoPluxPaymentDetail;
+}
+
+/** The answer of a one-time-code or a 3-D Secure verification. */
+export interface PagoPluxVerifyResult {
+  order?: PagoPluxOrderStatus;
+  /** The reason of a refusal. */
+  detail?: unknown;
+  description?: string;
+  /** "failed" marks a refusal whose reason is in `description`. */
+  status?: string;
+}
+
+/** The one-time code sent back with the transaction it belongs to. */
+export interface PagoPluxVerifyOtpRequest {
+  orderId: number;
+  card: PagoPluxGatewayCard;
+  customer: PagoPluxCustomer;
+  otp: OtpRequest['otp'] & { code: string };
+}
+
+/** The bank's 3-D Secure tokens sent back for an order. */
+export interface PagoPluxVerify3dsRequest {
+  orderId: number;
+  threeDS: { idTransaction: string; tkn: string; pcc: string };
+}

@@ -1,1 +1,2 @@
-export { OneTimePasswordModal, type OneTimePasswordModalProps } from './OneTimePasswordModal';
+export { LazyOneTimePasswordModal as OneTimePasswordModal } from './LazyOneTimePasswordModal';
+export type { OneTimePasswordModalProps } from './OneTimePasswordModal';

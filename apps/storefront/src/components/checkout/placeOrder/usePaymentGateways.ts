@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PaymentProviderId } from '@/contexts/payments';
 import type { AnonymousCheckoutData } from '@/types/checkout';
+import { usePagoPluxPayment } from '@/services/payments/pagoPlux';
 import type { OrderDetails } from '@/types/order';
 import type { CardFormValues } from '../cardFormHelpers';
 import { useKushkiGateway } from './kushkiGateway';
@@ -43,12 +44,27 @@ const unavailableGateway: PaymentGateway = {
 /** The card gateways by provider id, with their reset and their busy flag taken together. */
 export function usePaymentGateways() {
   const kushki = useKushkiGateway();
+  const { pagoPluxPaymentHandler } = usePagoPluxPayment();
   return useMemo(() => {
     const gateways: Record<number, PaymentGateway> = {
       [PaymentProviderId.KUSHKI_ID]: kushki,
       [PaymentProviderId.PAY_PHONE_ID]: unavailableGateway,
       [PaymentProviderId.PLACE_TO_PAY_ID]: unavailableGateway,
-      [PaymentProviderId.PAGO_PLUX_ID]: unavailableGateway,
+      [PaymentProviderId.PAGO_PLUX_ID]: {
+        pay: ({ order, cardFormValues, succeed, fail }) => {
+          pagoPluxPaymentHandler(
+            order,
+            cardFormValues,
+            () => {
+              succeed().catch(fail);
+            },
+            fail,
+          );
+        },
+        // The one-time-code and 3-D Secure hand-overs are cleared by their modals, not by the orchestrator.
+        reset: () => undefined,
+        isBusy: false,
+      },
     };
     const all = Object.values(gateways);
     return {
@@ -58,5 +74,5 @@ export function usePaymentGateways() {
         for (const gateway of all) gateway.reset();
       },
     };
-  }, [kushki]);
+  }, [kushki, pagoPluxPaymentHandler]);
 }

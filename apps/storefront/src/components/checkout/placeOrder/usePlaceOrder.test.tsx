@@ -406,6 +406,7 @@ describe('usePlaceOrder: failures after the checks', () => {
     ['an unknown provider', 99, 'No aceptamos pagos del proveedor 99'],
   ])('%s ends the attempt with its text', async (_case, providerId, text) => {
     const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
+    // The real gateways read the contexts of the page.
     payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper: createHookHarness().wrapper }).result.current.gateways;
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);

@@ -6,11 +6,11 @@ const { fillNumber, genBase64, genDate, genDocument, genName, genNumericId } = c
 const draw = fixtureDraws('pagoPlux');
 
 /** The gateway's enciphered card, handed back unread. */
-export interface PagoPluxCipheredCard {
+export type PagoPluxCipheredCard = {
   number: string;
   cvv: string;
   expiration: { year: string; month: string };
-}
+};
 
 interface PagoPluxAnswer<Detail> {
   code: number;

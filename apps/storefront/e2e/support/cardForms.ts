@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+/** A card the kit's form finds valid, field by field in the form's order. */
+export const TEST_CARD_FIELDS = [
+  ['Número de tarjeta', '4111111111111111'],
+  ['Mes', '07'],
+  ['Año de expiración', '2099'],
+  ['Código de seguridad (CVV)', '123'],
+] as const;
+
+/** Fills the holder data of the PagoPlux card form, once its section is open. */
+export async function fillPagoPluxHolder(page: Page): Promise<void> {
+  for (const [label, value] of [
+    ['Nombre', 'Ana'],
+    ['Apellido', 'Salazar'],
+    ['Ciudad', 'Quito'],
+    ['Calle', 'Av. Amazonas'],
+    ['Número de casa', 'N34-56'],
+  ] as const) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+}
