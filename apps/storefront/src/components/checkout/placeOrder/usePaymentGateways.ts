@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { CONFIG } from '@/config';
 import { PaymentProviderId } from '@/contexts/payments';
+import { usePayPhonePayment } from '@/services/payments/payPhone';
+import { usePlaceToPayPayment } from '@/services/payments/placeToPay';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails } from '@/types/order';
 import type { CardFormValues } from '../cardFormHelpers';
@@ -39,13 +42,50 @@ const unavailableGateway: PaymentGateway = {
   isBusy: false,
 };
 
+function usePayPhoneGateway(): PaymentGateway {
+  const { payPhonePaymentHandler, reset, isBusy } = usePayPhonePayment();
+  return useMemo(
+    () => ({
+      // The express button takes the card itself.
+      pay: ({ order, guest, cardFormValues, succeed, fail }) =>
+        payPhonePaymentHandler(
+          order,
+          guest?.anonymousUser,
+          CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT ? undefined : cardFormValues,
+          succeed,
+          fail,
+        ),
+      reset,
+      isBusy,
+    }),
+    [payPhonePaymentHandler, reset, isBusy],
+  );
+}
+
+function usePlaceToPayGateway(): PaymentGateway {
+  const { placeToPayPaymentHandler, reset, isLoading } = usePlaceToPayPayment();
+  return useMemo(
+    () => ({
+      // Not waited for: the payment ends when the customer comes back from the hosted page.
+      pay: ({ order, succeed, fail }) => {
+        void placeToPayPaymentHandler(order, succeed, fail);
+      },
+      reset,
+      isBusy: isLoading,
+    }),
+    [placeToPayPaymentHandler, reset, isLoading],
+  );
+}
+
 /** The card gateways by provider id, with their reset and their busy flag taken together. */
 export function usePaymentGateways() {
+  const payPhone = usePayPhoneGateway();
+  const placeToPay = usePlaceToPayGateway();
   return useMemo(() => {
     const gateways: Record<number, PaymentGateway> = {
       [PaymentProviderId.KUSHKI_ID]: unavailableGateway,
-      [PaymentProviderId.PAY_PHONE_ID]: unavailableGateway,
-      [PaymentProviderId.PLACE_TO_PAY_ID]: unavailableGateway,
+      [PaymentProviderId.PAY_PHONE_ID]: payPhone,
+      [PaymentProviderId.PLACE_TO_PAY_ID]: placeToPay,
       [PaymentProviderId.PAGO_PLUX_ID]: unavailableGateway,
     };
     const all = Object.values(gateways);
@@ -56,5 +96,5 @@ export function usePaymentGateways() {
         for (const gateway of all) gateway.reset();
       },
     };
-  }, []);
+  }, [payPhone, placeToPay]);
 }
