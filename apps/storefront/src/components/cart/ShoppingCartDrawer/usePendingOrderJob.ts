@@ -15,6 +15,10 @@ export interface PendingOrderJobValues {
   cancelOrder: (orderId: number) => Promise<unknown>;
   /** The crash-report name of a failure; without it a failure only reaches the console. */
   failureName?: string | undefined;
+  /** Cancels nothing while the customer has no cart to put the products back into. */
+  needsCartId?: boolean | undefined;
+  /** Shows a failure's text to the customer. */
+  onFailure?: ((message: string) => void) | undefined;
 }
 
 type ArmedValues = Omit<PendingOrderJobValues, 'opened'>;
@@ -30,16 +34,27 @@ async function storedPendingOrderId(uid: string): Promise<string | undefined> {
  * Cancels the customer's first pending order unless it is the one the checkout still waits for, and
  * puts its products back into the cart.
  */
-export async function restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName }: ArmedValues) {
+export async function restorePendingOrder({
+  uid,
+  cartId,
+  catalogueId,
+  vendorId,
+  cancelOrder,
+  failureName,
+  needsCartId = false,
+  onFailure,
+}: ArmedValues) {
   try {
     const waitedFor = await storedPendingOrderId(uid);
     const [pending] = await fetchPendingOrders(catalogueId, vendorId);
-    if (!pending?.id || String(pending.id) === waitedFor) return;
+    if (!pending?.id || String(pending.id) === waitedFor || (needsCartId && !cartId)) return;
     await cancelOrder(pending.id);
     await rebuildCartFromOrder(pending.id, cartId);
   } catch (error) {
     if (failureName) notifyError(error, failureName);
-    console.error(error instanceof Error ? error.message : String(error));
+    const message = error instanceof Error ? error.message : String(error);
+    onFailure?.(message);
+    console.error(message);
   }
 }
 
@@ -55,11 +70,13 @@ export function usePendingOrderJob({
   vendorId,
   cancelOrder,
   failureName,
+  needsCartId,
+  onFailure,
 }: PendingOrderJobValues) {
   useEffect(() => {
     if (!opened || !uid) return undefined;
     return () => {
-      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName });
+      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure });
     };
-  }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder, failureName]);
+  }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure]);
 }

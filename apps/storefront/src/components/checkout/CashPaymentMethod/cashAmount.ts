@@ -21,8 +21,11 @@ export function getChange(amount: string, total: number, config: CashFormatterCo
 
 export const INSUFFICIENT_AMOUNT_MESSAGE = 'El monto no es suficiente.';
 
+/** A formatted amount as a number: "1,250.00" is 1250 (the grouping commas are dropped); NaN when it is none. */
+export const readAmount = (text: string): number => Number(text.replace(/,/g, ''));
+
 /** An amount that is a non-zero number below the total is not enough. */
 export function isInsufficient(amount: string, total: number): boolean {
-  const paid = Number(amount);
+  const paid = readAmount(amount);
   return amount !== '' && Number.isFinite(paid) && paid !== 0 && paid < total;
 }

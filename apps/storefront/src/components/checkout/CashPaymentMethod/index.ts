@@ -1,2 +1,2 @@
 export { CashPaymentMethod, type CashPaymentMethodProps } from './CashPaymentMethod';
-export { INSUFFICIENT_AMOUNT_MESSAGE } from './cashAmount';
+export { INSUFFICIENT_AMOUNT_MESSAGE, readAmount } from './cashAmount';

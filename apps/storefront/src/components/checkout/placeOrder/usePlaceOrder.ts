@@ -64,6 +64,8 @@ interface AttemptSlots {
   cart: ShoppingCart | undefined;
   guest: AnonymousCheckoutData | undefined;
   pickUp: PickUpFormValues | undefined;
+  /** The order bodies with the page's note and cash amount as they were when the attempt started. */
+  payloads: ReturnType<typeof useOrderPayload> | undefined;
 }
 
 const emptySlots = (): AttemptSlots => ({
@@ -72,6 +74,7 @@ const emptySlots = (): AttemptSlots => ({
   cart: undefined,
   guest: undefined,
   pickUp: undefined,
+  payloads: undefined,
 });
 
 const messageOf = (failure: unknown): string => {
@@ -306,8 +309,9 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       setIsLoading(true);
       let order: OrderDetails;
       try {
-        const { isAnonymous: anonymous, payloads: builders } = current();
+        const { isAnonymous: anonymous } = current();
         const { guest, pickUp } = slots.current;
+        const builders = slots.current.payloads ?? current().payloads;
         const body = anonymous ? builders.buildAnonymousOrderPayload(guest, pickUp) : builders.buildOrderPayload(pickUp);
         order = await current().postOrder(body);
       } catch (error) {
@@ -326,7 +330,8 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
     const retryPendingOrder = async (pending: PendingOrder) => {
       setStep('RETRY_PLACE_ORDER');
       try {
-        const order = await current().retryPayment(current().payloads.buildRetryOrderPayload(pending));
+        const builders = slots.current.payloads ?? current().payloads;
+        const order = await current().retryPayment(builders.buildRetryOrderPayload(pending));
         keepOrder(order);
         await dispatchPayment(order);
       } catch (error) {
@@ -435,6 +440,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
 
       slots.current.cardFormValues = cardFormValues;
       slots.current.cart = cart;
+      slots.current.payloads = state.payloads;
       setErrorMessage('');
 
       if (isPickUp()) {

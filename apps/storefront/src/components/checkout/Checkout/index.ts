@@ -1,0 +1,2 @@
+export { Checkout } from './Checkout';
+export { payFromCheckout, type PayFromCheckoutScene } from './payFromCheckout';
