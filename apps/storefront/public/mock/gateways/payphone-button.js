@@ -26,7 +26,7 @@
           button.setAttribute(
             'style',
             'display:block;width:100%;max-width:50rem;margin:1.6rem 0;padding:1.2rem 1.6rem;border:0;border-radius:0.8rem;' +
-              'background:#ff6a00;color:#fff;font:inherit;font-size:1.6rem;font-weight:600;cursor:pointer;',
+              'background:#b93c00;color:#fff;font:inherit;font-size:1.6rem;font-weight:600;cursor:pointer;',
           );
           button.addEventListener('click', function () {
             button.disabled = true;

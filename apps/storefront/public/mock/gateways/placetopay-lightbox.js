@@ -23,7 +23,7 @@
     element.setAttribute(
       'style',
       'padding:1.2rem 2.4rem;border-radius:0.8rem;font:inherit;font-size:1.6rem;font-weight:600;cursor:pointer;' +
-        (primary ? 'border:0;background:#ff6a00;color:#fff;' : 'border:1px solid #333;background:#fff;color:#333;'),
+        (primary ? 'border:0;background:#b93c00;color:#fff;' : 'border:1px solid #333;background:#fff;color:#333;'),
     );
     return element;
   }
