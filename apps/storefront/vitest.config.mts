@@ -8,7 +8,7 @@ export default defineProject({
     testTimeout: 15000,
     name: 'storefront',
     environment: 'jsdom',
-    setupFiles: ['../../vitest.setup-dom.ts'],
+    setupFiles: ['../../vitest.setup-dom.ts', './vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     exclude: ['**/node_modules/**', '.next/**', 'out/**', 'e2e/**'],
   },

@@ -46,3 +46,13 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByTestId('identity')).toHaveText('Invitado');
 }
+
+/** Completes the second sign-up step ("/signup-user") with valid values and waits for its target. */
+export async function completeProfile(page: Page, landing: RegExp = /\/$/): Promise<void> {
+  await page.getByLabel('Nombre').fill('Lucía');
+  await page.getByLabel('Apellido').fill('Paz');
+  await page.getByLabel('Número de teléfono').fill('0991234567');
+  await page.getByLabel(/Acepto los/).check();
+  await page.getByRole('button', { name: 'Crear cuenta' }).click();
+  await expect(page).toHaveURL(landing);
+}

@@ -17,6 +17,7 @@ const fixtureModules = FIXTURES_BUILT_IN
       billingData: () => import('./billingData/billingData.service.mock'),
       cartEnginePlatform: () => import('./cartEngine/mockCartEngineFetch'),
       geocoding: () => import('./geocoding/geocoding.service.mock'),
+      notifications: () => import('./notifications/notifications.service.mock'),
       orderCart: () => import('./orders/orderCart.service.mock'),
       orders: () => import('./orders/orders.service.mock'),
       paymentRecords: () => import('./payments/payments.builders'),

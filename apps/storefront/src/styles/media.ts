@@ -8,4 +8,5 @@ export const media = {
   tablet: `@media (max-width: ${String(tablet)}px)`,
   aboveTablet: `@media (min-width: ${String(tablet + 1)}px)`,
   belowDesktop: `@media (max-width: ${String(desktop - 1)}px)`,
+  upToDesktop: `@media (max-width: ${String(desktop)}px)`,
 } as const;

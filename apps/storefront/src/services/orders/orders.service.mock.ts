@@ -1,4 +1,4 @@
-import { commonGenerators, fixtureDraws, orderBuilders } from '@nubrio/builders';
+import { commonGenerators, fixtureDraws, orderBuilders, type StepCategory } from '@nubrio/builders';
 import { CONFIG, deploymentSettings } from '@/config';
 import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder } from '@/types/order';
 import { buildMockPaymentValidation } from '../payments/payments.builders';
@@ -104,10 +104,24 @@ function orderDetails(orderId: number): OrderDetails {
   return posted ? { ...fixed, ...posted } : fixed;
 }
 
-/** The sample orders with initial user data, else the posted ones; the same for every category. */
-export function mockOrderHistory(): Order[] {
-  if (isMockRecordSwitchOn()) return sampleOrders.map((order) => ({ ...order }));
-  return draw(() => postedOrders.map((order) => ({ ...buildBaseOrder(), ...order })));
+/** Orders still to do are answered with those in progress. */
+function inCategory(order: Order, category: StepCategory | undefined): boolean {
+  if (category === undefined) return true;
+  return category === 'DONE' ? order.stepCategory === 'DONE' : order.stepCategory !== 'DONE';
+}
+
+/** The orders posted since the page loaded; a placed order is in progress, as its detail says. */
+function postedHistory(): Order[] {
+  return draw(() => postedOrders.map((order) => ({ ...buildBaseOrder(), stepCategory: 'IN_PROGRESS' as const, ...order })));
+}
+
+/**
+ * The sample orders with initial user data, else the posted ones; each category answers its own, and
+ * without a category every order is answered.
+ */
+export function mockOrderHistory(category?: StepCategory): Order[] {
+  const orders = isMockRecordSwitchOn() ? sampleOrders.map((order) => ({ ...order })) : postedHistory();
+  return orders.filter((order) => inCategory(order, category));
 }
 
 export function mockLastCompletedOrder(): Order | null {

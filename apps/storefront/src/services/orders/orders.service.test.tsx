@@ -263,14 +263,16 @@ describe('orders in mock mode', () => {
     expect(sent).toEqual([]);
   });
 
-  it('with sample user data, the history stays the three sample orders whatever is placed', async () => {
+  it('with sample user data, each history holds its own of the three sample orders whatever is placed', async () => {
     const service = await loadPage(true);
     await afterMockDelay(service.postOrder(orderPayload));
-    const history = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'DONE'));
-    expect(history.map((order) => order.stepCategory)).toEqual(['IN_PROGRESS', 'DONE', 'IN_PROGRESS']);
-    expect(history[0]).toMatchObject({ seq_id: '20382726', stepName: 'Procesando pago' });
+    const inProgress = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'IN_PROGRESS'));
+    const done = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'DONE'));
+    expect(inProgress.map((order) => order.stepCategory)).toEqual(['IN_PROGRESS', 'IN_PROGRESS']);
+    expect(done.map((order) => order.stepCategory)).toEqual(['DONE']);
+    expect(inProgress[0]).toMatchObject({ seq_id: '20382726', stepName: 'Procesando pago' });
     const lastCompleted = await afterMockDelay(service.fetchLastCompletedOrder('326'));
-    expect(lastCompleted).toEqual(history[1]);
+    expect(lastCompleted).toEqual(done[0]);
   });
 
   it('without sample data, the history answers the orders placed since the page loaded', async () => {
@@ -279,7 +281,8 @@ describe('orders in mock mode', () => {
     const placed = await afterMockDelay(service.postOrder(orderPayload));
     const history = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'IN_PROGRESS'));
     expect(history).toHaveLength(1);
-    expect(history[0]).toMatchObject({ ...orderPayload, id: placed.id });
+    expect(history[0]).toMatchObject({ ...orderPayload, id: placed.id, stepCategory: 'IN_PROGRESS' });
+    expect(await afterMockDelay(service.fetchOrderHistory('326', undefined, 'DONE'))).toEqual([]);
   });
 
   it('answers pending orders and a payment verdict without a request', async () => {

@@ -45,7 +45,7 @@ export function fetchOrderHistory(
     path: ORDER_HISTORY_PATH,
     query: { vendor_id: vendorId, channel_id: channelId, category },
     answer: 'pagedData',
-    mock: orderFixture((fixtures) => fixtures.mockOrderHistory()),
+    mock: orderFixture((fixtures) => fixtures.mockOrderHistory(category)),
   });
 }
 

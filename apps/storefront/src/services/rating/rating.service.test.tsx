@@ -40,7 +40,7 @@ describe('rating requests', () => {
     ['rating form', () => fetchRatingActivityForm(8), { method: 'GET', path: '/api/activities/activity/8' }],
     ['a rating', () => postRatingEntry(entry), { method: 'POST', path: '/api/activities/activityEntry', body: entry }],
   ])('%s reaches the platform with the workspace header, in mock-services mode too', async (_case, call, expected) => {
-    const sent = routeToFakePlatform(() => ({ data: { form } }));
+    const sent = routeToFakePlatform(({ path }) => ({ data: path.includes('/activity/') ? { form } : entry }));
     setServicesState({ shouldMock: true });
     await call();
     expect(sent).toHaveLength(1);
@@ -52,6 +52,23 @@ describe('rating requests', () => {
     routeToFakePlatform(({ path }) => ({ data: path.includes('/activity/') ? { form } : entry }));
     await expect(fetchOrderRatingStatus(1234)).resolves.toEqual(entry);
     await expect(fetchRatingActivityForm(9)).resolves.toEqual(form);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['false', false],
+    ['an empty text', ''],
+  ])('takes %s as "no rating yet"', async (_case, body) => {
+    routeToFakePlatform(() => ({ data: body }));
+    await expect(fetchOrderRatingStatus(1234)).resolves.toBe(body);
+  });
+
+  it('refuses and reports a body that is neither empty nor an entry, such as an error page', async () => {
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    routeToFakePlatform(() => ({ data: '<!DOCTYPE html><html></html>' }));
+    await expect(fetchOrderRatingStatus(1234)).rejects.toThrow('Order 1234 has an unreadable rating status');
+    expect(reporter).toHaveBeenCalledWith(expect.objectContaining({ name: 'Get Order Rating Status request' }));
   });
 
   it('without an order id sends nothing and has no answer at all', async () => {

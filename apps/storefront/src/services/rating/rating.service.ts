@@ -31,12 +31,23 @@ function hasOrderId(orderId: number | string | undefined): orderId is number | s
   return orderId !== undefined && orderId !== '' && orderId !== 0;
 }
 
+/** An empty value, or an entry with a numeric rate: anything else (an error page, say) is not an answer. */
+function isOrderRatingStatus(body: unknown): body is OrderRatingStatus {
+  if (body === null || body === false || body === 0 || body === '') return true;
+  const rate = (body as { additionalInfo?: { rate?: unknown } } | undefined)?.additionalInfo?.rate;
+  return typeof body === 'object' && typeof rate === 'number';
+}
+
 export async function fetchOrderRatingStatus(orderId?: number | string): Promise<OrderRatingStatus | undefined> {
   if (!hasOrderId(orderId)) return undefined;
   try {
     return await request<OrderRatingStatus>({
       path: apiPath(`${ACTIVITIES_PATH}/activityEntry/findByRelatedEntity`, orderId),
       extraHeaders: workspaceHeader(),
+      answer: ({ data: body }) => {
+        if (!isOrderRatingStatus(body)) throw new Error(`Order ${String(orderId)} has an unreadable rating status`);
+        return body;
+      },
       mock: NO_MOCK,
     });
   } catch (error) {

@@ -16,4 +16,4 @@ export {
   type UserSettingsRecord,
 } from './userDevices.service';
 export { useChangePassword, useFetchUser, usePostUser, usePutUser, useUnsubscribe, useUserKey } from './user.hooks';
-export { useFetchUserSettings, usePostUserSettings, usePutUserSettings } from './userDevices.hooks';
+export { USER_SETTINGS_LOG_NAME, useFetchUserSettings, usePostUserSettings, usePutUserSettings } from './userDevices.hooks';

@@ -10,6 +10,9 @@ import {
   type UserSettingsRecord,
 } from './userDevices.service';
 
+/** The name a failed settings read is reported under; screens show it before the failure's text. */
+export const USER_SETTINGS_LOG_NAME = 'Get user settings request';
+
 function useUserSettingsKey(): QueryKey {
   const { uid } = useAuth();
   return [uid, 'userSettings'];
@@ -20,7 +23,7 @@ export function useFetchUserSettings() {
   return useServiceQuery({
     queryKey: useUserSettingsKey(),
     queryFn: fetchUserSettings,
-    logName: 'Get user settings request',
+    logName: USER_SETTINGS_LOG_NAME,
     enabled: Boolean(uid) && !isAnonymous,
     staleTime: STALE_TIME.ONE_HOUR,
   });

@@ -1,7 +1,8 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { media } from '@/styles/media';
 
-export const ProfileFrameRoot = styled.div`
+/** The account pages' page: the bar and welcome above, the menu column beside the content, on grey. */
+export const accountPageLayout = (block: string) => css`
   display: flex;
   flex-direction: column;
   min-height: 100vh;
@@ -13,23 +14,14 @@ export const ProfileFrameRoot = styled.div`
     background-color: var(--palette-white);
   }
 
-  .ProfileFrame__header {
+  .${block}__header {
     width: 100%;
     max-width: 120rem;
     margin: 0 auto;
     padding: 0 1.6rem;
   }
 
-  .ProfileFrame__navbar,
-  .ProfileFrame__profileHeader,
-  .ProfileFrame__navigation,
-  .ProfileFrame__footer {
-    ${media.tablet} {
-      display: none;
-    }
-  }
-
-  .ProfileFrame__main {
+  .${block}__main {
     flex: 1;
     display: grid;
     grid-template-columns: minmax(24rem, 30rem) 1fr;
@@ -42,15 +34,33 @@ export const ProfileFrameRoot = styled.div`
 
     ${media.tablet} {
       grid-template-columns: 1fr;
-      margin-bottom: 0;
-      padding: 0;
     }
   }
 
-  .ProfileFrame__navigation {
+  .${block}__navigation {
     padding: 1.6rem 0;
     border-radius: 1.2rem;
     background-color: var(--palette-white);
+  }
+`;
+
+export const ProfileFrameRoot = styled.div`
+  ${accountPageLayout('ProfileFrame')}
+
+  .ProfileFrame__navbar,
+  .ProfileFrame__profileHeader,
+  .ProfileFrame__navigation,
+  .ProfileFrame__footer {
+    ${media.tablet} {
+      display: none;
+    }
+  }
+
+  .ProfileFrame__main {
+    ${media.tablet} {
+      margin-bottom: 0;
+      padding: 0;
+    }
   }
 
   .ProfileFrame__card {
@@ -78,5 +88,17 @@ export const ProfileFrameRoot = styled.div`
   .ProfileFrame__title {
     font-size: 2rem;
     font-weight: 700;
+  }
+`;
+
+/** A card's content beside the account-linking panel; below the desktop width the panel goes under it. */
+export const ProfileFrameColumns = styled.div`
+  display: grid;
+  grid-template-columns: minmax(0, 1fr) minmax(24rem, 32rem);
+  align-items: start;
+  gap: 3.2rem;
+
+  ${media.upToDesktop} {
+    grid-template-columns: minmax(0, 1fr);
   }
 `;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Footer } from '@/components/global/Footer';
 import { GoBack } from '@/components/global/GoBack';
-import { Navbar } from '@/components/global/Navbar';
+import { Navbar, type NavbarProps } from '@/components/global/Navbar';
 import { ProfileHeader } from '../ProfileHeader';
 import { ProfileNavigation } from '../ProfileNavigation';
 import { ProfileFrameRoot } from './ProfileFrame.styles';
@@ -11,6 +11,8 @@ export interface ProfileFrameProps {
   title: string;
   /** Where the card's back button leads; without it the history goes back. */
   goBackTo?: string;
+  /** What the page changes of the top bar; its defaults otherwise. */
+  navbar?: Pick<NavbarProps, 'title' | 'showBottomContent' | 'showCart'>;
   className?: string;
   /** The page's own content, inside the card. */
   children?: ReactNode;
@@ -20,11 +22,11 @@ export interface ProfileFrameProps {
  * The frame every account page shares: the bar and the welcome title above, the account menu beside the
  * page's card, the footer below. Up to the tablet width only the card remains.
  */
-export function ProfileFrame({ title, goBackTo, className = '', children }: ProfileFrameProps) {
+export function ProfileFrame({ title, goBackTo, navbar, className = '', children }: ProfileFrameProps) {
   return (
     <ProfileFrameRoot className={`ProfileFrame ${className}`}>
       <header className="ProfileFrame__header">
-        <Navbar className="ProfileFrame__navbar" />
+        <Navbar {...navbar} className="ProfileFrame__navbar" />
         <ProfileHeader className="ProfileFrame__profileHeader" />
       </header>
       <main className="ProfileFrame__main">

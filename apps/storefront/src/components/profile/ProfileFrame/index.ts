@@ -1,1 +1,2 @@
 export { ProfileFrame, type ProfileFrameProps } from './ProfileFrame';
+export { accountPageLayout, ProfileFrameColumns } from './ProfileFrame.styles';

@@ -1,0 +1,1 @@
+export { NotificationBellIcon } from './NotificationBellIcon';

@@ -1,0 +1,1 @@
+export { NotificationPlaceholder, type NotificationPlaceholderProps } from './NotificationPlaceholder';

@@ -1,0 +1,1 @@
+export { NOTIFICATIONS_SWITCH_NAME, NotificationSwitchRow, type NotificationSwitchRowProps } from './NotificationSwitchRow';

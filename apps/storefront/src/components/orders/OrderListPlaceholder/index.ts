@@ -1,0 +1,1 @@
+export { OrderListPlaceholder } from './OrderListPlaceholder';

@@ -1,0 +1,1 @@
+export { OrderPreview, orderDetailRoute, type OrderPreviewProps } from './OrderPreview';

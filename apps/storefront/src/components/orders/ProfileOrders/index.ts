@@ -1,0 +1,1 @@
+export { ProfileOrders } from './ProfileOrders';

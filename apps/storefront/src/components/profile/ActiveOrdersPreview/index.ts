@@ -1,0 +1,1 @@
+export { ActiveOrdersPreview, type ActiveOrdersPreviewProps } from './ActiveOrdersPreview';

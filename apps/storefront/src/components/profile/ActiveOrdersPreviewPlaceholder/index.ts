@@ -1,0 +1,1 @@
+export { ActiveOrdersPreviewPlaceholder } from './ActiveOrdersPreviewPlaceholder';

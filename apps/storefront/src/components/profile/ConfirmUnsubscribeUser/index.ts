@@ -1,0 +1,1 @@
+export { ConfirmUnsubscribeUser } from './ConfirmUnsubscribeUser';

@@ -1,0 +1,1 @@
+export { ProfileUser } from './ProfileUser';

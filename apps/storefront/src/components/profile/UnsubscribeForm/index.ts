@@ -1,0 +1,1 @@
+export { UnsubscribeForm, type UnsubscribeFormProps } from './UnsubscribeForm';

@@ -1,0 +1,1 @@
+export { UnsubscribeStatus, type UnsubscribeStatusProps } from './UnsubscribeStatus';

@@ -1,0 +1,1 @@
+export { UnsubscribeUser } from './UnsubscribeUser';

@@ -1,0 +1,1 @@
+export { UserForm, type UserFormInitialValues, type UserFormProps } from './UserForm';

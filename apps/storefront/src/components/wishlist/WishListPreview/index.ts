@@ -1,0 +1,1 @@
+export { WishListPreview, type WishListPreviewProps } from './WishListPreview';

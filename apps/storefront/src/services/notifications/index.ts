@@ -1,0 +1,6 @@
+export {
+  fetchNotifications,
+  markNotificationsAsRead,
+  useFetchNotifications,
+  useMarkNotificationsAsRead,
+} from './notifications.service';
