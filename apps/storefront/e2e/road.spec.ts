@@ -29,8 +29,8 @@ test.describe('the first customer road', () => {
     const errors = collectConsoleErrors(page);
     await addProductFromCategories(page, PRODUCT, 'Agregar');
     await openDrawerFromToastAndPay(page);
-    // The checkout route is not built yet: its 404 is the only error allowed.
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    await expect(page.getByRole('button', { name: /^Pagar ahora/ })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('on a phone the same road adds with "Añadir"', async ({ page }) => {

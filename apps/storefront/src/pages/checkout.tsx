@@ -3,10 +3,8 @@ import { Checkout } from '@/components/checkout/Checkout';
 import { FourZeroFour } from '@/components/global/FourZeroFour';
 import { CONFIG } from '@/config';
 
-const { WITH_PURCHASE } = CONFIG.FEATURE_FLAGS;
-
 export default function CheckoutPage() {
-  if (!WITH_PURCHASE) return <FourZeroFour />;
+  if (!CONFIG.FEATURE_FLAGS.WITH_PURCHASE) return <FourZeroFour />;
   return (
     <>
       <Head>

@@ -10,7 +10,7 @@ import { BillingProvider, useBillingData } from '@/contexts/billingData';
 import { CataloguesProvider } from '@/contexts/catalogues';
 import { CheckoutProvider, useCheckout } from '@/contexts/checkout';
 import { GeoProvider, useGeo } from '@/contexts/geo';
-import { PaymentsProvider, usePayments } from '@/contexts/payments';
+import { PaymentProviderId, PaymentsProvider, usePayments } from '@/contexts/payments';
 import { ShippingAddressProvider, useShippingAddress } from '@/contexts/shippingAddress';
 import type { BillingData } from '@/types/billingData';
 import type { CardInscription } from '@/types/payments';
@@ -121,8 +121,12 @@ describe('selections restored from the device at start', () => {
     device.set(BILLING_DATA_TOKEN, JSON.stringify(billing));
     device.set(CARD_TOKEN, JSON.stringify(card));
     device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
+    lists.cards = [buildCardInscription(), card];
 
     const { result } = renderStartup({ isAnonymous: false });
+    act(() => {
+      result.current.payments.setSelectedPaymentProviderId(PaymentProviderId.KUSHKI_ID);
+    });
 
     await waitFor(() => {
       expect(result.current.shipping.selectedShippingAddress).toEqual(address);
@@ -200,21 +204,6 @@ describe('selections restored from the device at start', () => {
     expect(device.has(BILLING_DATA_TOKEN)).toBe(false);
   });
 
-  it.each([
-    ['a stored card that is no longer saved stays selected', true, 'stored'],
-    ['without a stored card the first saved card is selected', false, 'first'],
-  ])('%s', async (_case, stored, expected) => {
-    const first = buildCardInscription();
-    lists.cards = [first, buildCardInscription()];
-    if (stored) device.set(CARD_TOKEN, JSON.stringify(card));
-
-    const { result } = renderStartup({ isAnonymous: false });
-
-    await waitFor(() => {
-      expect(result.current.payments.selectedCard).toEqual(expected === 'stored' ? card : first);
-    });
-  });
-
   it('the guest id to transfer comes back after the checkout cleared it', async () => {
     device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
     const { result } = renderStartup({ isAnonymous: false });
@@ -227,5 +216,76 @@ describe('selections restored from the device at start', () => {
     await waitFor(() => {
       expect(result.current.checkout.transferAnonymousId).toBe('guest-9');
     });
+  });
+});
+
+describe('the selected card follows the provider', () => {
+  const first = buildCardInscription({ id: 1, number: '************1111' });
+  const second = buildCardInscription({ id: 2, number: '************2222' });
+
+  async function renderWithProvider(providerId: number | undefined) {
+    const rendered = renderStartup({ isAnonymous: false });
+    act(() => {
+      rendered.result.current.payments.setSelectedPaymentProviderId(providerId);
+    });
+    // Let the device store answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return rendered;
+  }
+
+  it.each<[string, CardInscription[] | undefined, CardInscription | undefined, CardInscription | undefined]>([
+    ['the stored card, as the list has it now', [first, second], { ...second, cardHolder: 'Ana López' }, second],
+    ['the first card when the stored one is no longer saved', [first, second], { ...second, id: 9 }, first],
+    ['the first card when none is stored', [first, second], undefined, first],
+    ['no card when the list arrives empty', [], second, undefined],
+    ['no card while the list loads', undefined, second, undefined],
+  ])('with Kushki: %s', async (_case, cards, stored, expected) => {
+    lists.cards = cards;
+    if (stored) device.set(CARD_TOKEN, JSON.stringify(stored));
+    const { result } = await renderWithProvider(PaymentProviderId.KUSHKI_ID);
+    await waitFor(() => {
+      expect(result.current.payments.selectedCard).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ['no provider chosen', undefined],
+    ['PagoPlux', PaymentProviderId.PAGO_PLUX_ID],
+    ['PayPhone', PaymentProviderId.PAY_PHONE_ID],
+  ])('with %s no stored or saved Kushki card is selected', async (_case, providerId) => {
+    lists.cards = [first, second];
+    device.set(CARD_TOKEN, JSON.stringify(second));
+    const { result } = await renderWithProvider(providerId);
+    expect(result.current.payments.selectedCard).toBeUndefined();
+  });
+
+  it('a change from Kushki to PagoPlux drops the Kushki card and never brings it back', async () => {
+    lists.cards = [first, second];
+    const { result } = await renderWithProvider(PaymentProviderId.KUSHKI_ID);
+    await waitFor(() => {
+      expect(result.current.payments.selectedCard).toEqual(first);
+    });
+
+    act(() => {
+      result.current.payments.setSelectedPaymentProviderId(PaymentProviderId.PAGO_PLUX_ID);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(result.current.payments.selectedCard).toBeUndefined();
+  });
+
+  it('a card the customer picks from the Kushki list stays selected and is stored', async () => {
+    lists.cards = [first, second];
+    const { result } = await renderWithProvider(PaymentProviderId.KUSHKI_ID);
+    await waitFor(() => {
+      expect(result.current.payments.selectedCard).toEqual(first);
+    });
+    act(() => {
+      result.current.payments.setSelectedCard({ ...second, cardHolder: 'Ana López' });
+    });
+    await waitFor(() => {
+      expect(JSON.parse(device.get(CARD_TOKEN) ?? 'null')).toMatchObject({ id: 2, cardHolder: 'Ana López' });
+    });
+    expect(result.current.payments.selectedCard).toMatchObject({ id: 2, cardHolder: 'Ana López' });
   });
 });

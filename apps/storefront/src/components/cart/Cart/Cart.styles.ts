@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components';
+import { fixedPayBar } from '@/styles/fixedPayBar';
 import { media } from '@/styles/media';
 
 export const CartRoot = styled.div<{ $hideNavbar: boolean }>`
@@ -82,14 +83,7 @@ export const CartRoot = styled.div<{ $hideNavbar: boolean }>`
     }
 
     .Cart__pay {
-      position: fixed;
-      right: 0;
-      bottom: 0;
-      left: 0;
-      z-index: 2;
-      padding: 1.2rem 1.6rem calc(1.2rem + env(safe-area-inset-bottom));
-      background: var(--palette-white, #ffffff);
-      box-shadow: 0 -0.2rem 0.8rem rgb(0 0 0 / 10%);
+      ${fixedPayBar}
     }
   }
 

@@ -51,6 +51,18 @@ describe('CashPaymentMethod', () => {
     expect(changeBox()).toHaveTextContent('$7.50');
   });
 
+  it('an amount from 1,000 that is below the total still shows as not enough once it is formatted', async () => {
+    const onChange = vi.fn();
+    const user = userEvent.setup();
+    render(<CashPaymentMethod total={1250} formatterConfig={{ currency: 'USD', symbol: '$' }} onChange={onChange} />);
+    await user.click(await screen.findByRole('checkbox'));
+    const input = await screen.findByLabelText<HTMLInputElement>('¿Con cuánto vas a pagar?');
+    await user.type(input, '1000');
+    await user.tab();
+    expect(input.value).toBe('1,000.00');
+    expect(screen.getByText('El monto no es suficiente.')).toBeInTheDocument();
+  });
+
   it('keeps at most 15 characters', async () => {
     const { input } = await payWithOtherAmount();
     expect(input.maxLength).toBe(15);

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { guestCardStyles } from '@/components/checkout/AnonymousForm/AnonymousForm.styles';
+import { fixedPayBar } from '@/styles/fixedPayBar';
 import { media } from '@/styles/media';
 
 interface CheckoutRootProps {
@@ -52,10 +53,6 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
     margin: 0;
     font-size: 2rem;
     font-weight: 700;
-  }
-
-  .Checkout__signin strong {
-    margin-left: 0.4rem;
   }
 
   .Checkout__payment-block {
@@ -114,14 +111,7 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
     }
 
     .Checkout__pay {
-      position: fixed;
-      right: 0;
-      bottom: 0;
-      left: 0;
-      z-index: 2;
-      padding: 1.2rem 1.6rem calc(1.2rem + env(safe-area-inset-bottom));
-      background-color: var(--palette-white);
-      box-shadow: 0 -0.2rem 0.8rem rgb(0 0 0 / 10%);
+      ${fixedPayBar}
     }
 
     .Checkout__footer {
@@ -136,7 +126,9 @@ export const CheckoutRoot = styled.div<CheckoutRootProps>`
       padding-left: 0;
     }
 
-    .Checkout__header {
+    .Checkout__header,
+    .Checkout__purchase-data,
+    .Checkout__workflow {
       padding: 0 1.6rem;
     }
   }

@@ -1,21 +1,19 @@
 import { getShoppingCartProducts, getShoppingCartTotal } from '@nubrio/shopping-cart';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { CommentBox, formatPrice, TextInput } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Redirect } from '@/components/auth/Redirect';
 import { ShoppingCartSummary } from '@/components/cart/ShoppingCartSummary';
-import { AnonymousForm } from '@/components/checkout/AnonymousForm';
 import { AnonymousPasswordForm } from '@/components/checkout/AnonymousPasswordForm';
 import { readAnonymousCheckoutData } from '@/components/checkout/anonymousCheckout';
-import { CardForm } from '@/components/checkout/CardForm';
 import { CashPaymentMethod } from '@/components/checkout/CashPaymentMethod';
 import { CheckoutOrderStatus } from '@/components/checkout/CheckoutOrderStatus';
 import { ChoosePaymentMethod } from '@/components/checkout/ChoosePaymentMethod';
 import { ChoosePaymentProvider } from '@/components/checkout/ChoosePaymentProvider';
 import { ChooseWorkflow } from '@/components/checkout/ChooseWorkflow';
 import { OneTimePasswordModal } from '@/components/checkout/OneTimePasswordModal';
-import { PagoPluxCardForm } from '@/components/checkout/PagoPluxCardForm';
 import { PaymentSummaryModal } from '@/components/checkout/PaymentSummaryModal';
 import { PickCard } from '@/components/checkout/PickCard';
 import { useOvertime } from '@/components/checkout/PickUpForm/useOvertime';
@@ -49,6 +47,16 @@ import { usePayPhoneCards } from './usePayPhoneCards';
 import { usePurchaseGuard } from './usePurchaseGuard';
 
 const { FEATURE_FLAGS } = CONFIG;
+
+// Only guests fill in the contact form, and only card payments need a card form: fetched when drawn.
+const AnonymousForm = dynamic(() => import('@/components/checkout/AnonymousForm').then((module) => module.AnonymousForm), {
+  ssr: false,
+});
+const CardForm = dynamic(() => import('@/components/checkout/CardForm/CardForm').then((module) => module.CardForm), { ssr: false });
+const PagoPluxCardForm = dynamic(
+  () => import('@/components/checkout/PagoPluxCardForm/PagoPluxCardForm').then((module) => module.PagoPluxCardForm),
+  { ssr: false },
+);
 const CARD_FORM_ID = 'card-form';
 const HOLDER_NAME_LENGTH = 50;
 
@@ -186,8 +194,8 @@ function CheckoutBody() {
                 className="Checkout__signin"
                 onClick={() => void router.push({ pathname: '/signin', query: { redirect: 'checkout' } })}
               >
-                ¿Ya tienes cuenta?
-                <strong> Inicia sesión</strong>
+                ¿Ya tienes cuenta?{' '}
+                <strong>Inicia sesión</strong>
               </Button>
             </div>
           ) : null}
@@ -208,6 +216,8 @@ function CheckoutBody() {
             <ChoosePaymentMethod className="Checkout__payments" />
             {block.isCash && totals && !isPickUp ? (
               <CashPaymentMethod
+                // A new total puts the field back to the exact amount, as the page's cash amount goes back to it.
+                key={formattedTotal}
                 className="Checkout__cash"
                 total={totals.total}
                 onChange={setCashAmount}

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
-import { useBillingForm } from '@/components/billing/BillingDataForm';
+import { useBillingForm } from '@/components/billing/BillingDataForm/useBillingForm';
 import { useAnonymousPasswordForm, useAnonymousUserForm } from '@/components/checkout/anonymousCheckout';
-import { useCardHolderForm } from '@/components/checkout/CardForm';
-import { usePagoPluxHolderForm } from '@/components/checkout/PagoPluxCardForm';
+import { useCardHolderForm } from '@/components/checkout/CardForm/useCardHolderForm';
+import { usePagoPluxHolderForm } from '@/components/checkout/PagoPluxCardForm/usePagoPluxHolderForm';
 import type { PickUpFormValues } from '@/components/checkout/pickUpTime';
 import { validationRules } from '@/utils/validationRules';
 
