@@ -144,14 +144,29 @@ test.describe('the checkout page', () => {
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === 'checkout');
   });
 
-  test('a cart without lines sends the checkout to the menu', async ({ page }) => {
+  test('a cart without lines sends the checkout to the menu; in the chat mode it shows only the invitation', async ({ page }) => {
     await page.goto('/categories');
     await waitForIdentity(page);
     await addProductFromCategories(page, PRODUCT);
     await page.locator('.AddToCartNotification').getByRole('button', { name: 'Ver carrito' }).first().click();
     const drawer = page.getByRole('dialog', { name: 'Carrito' });
     await drawer.getByRole('button', { name: 'Vaciar carrito' }).first().click();
+    await page.goto('/checkout?provider=parlova&identifier=593991234567');
+    // In the chat mode the empty cart shows only the overlay's invitation.
+    const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });
+    await expect(overlay.getByRole('heading', { name: 'Aún no has agregado productos en tu carrito' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Pagar ahora/ })).toHaveCount(0);
     await page.goto('/checkout');
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/categories');
+  });
+
+  test('the web return from 3-D Secure opens the purchase overlay only with all five values', async ({ page }) => {
+    await addProductFromCategories(page, PRODUCT);
+    const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });
+    await page.goto('/checkout?pti=a&ptk=b&pcc=c&id=1');
+    await expect(payButton(page)).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await page.goto('/checkout?pti=a&ptk=b&pcc=c&id=1&resourcePath=r');
+    await expect(overlay).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { analyticsEvents } from '@nubrio/analytics';
 import { shippingAddressBuilders, orderBuilders } from '@nubrio/builders';
 import type { ShoppingCart } from '@nubrio/shopping-cart';
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -41,6 +42,10 @@ const engine = vi.hoisted(() => ({
 }));
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/notifyError', () => ({ notifyError: vi.fn() }));
+vi.mock('@/contexts/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAnalytics: () => ({ analyticsInitialized: true }),
+}));
 const toasts = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn() }));
 vi.mock('@/components/global/notifications', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -63,6 +68,7 @@ const PAYMENT_METHODS = [
 
 let sent: SentRequest[] = [];
 let pendingOrders: { id: number }[] = [];
+let failedOrderPosts = 0;
 const orderPosts = () => sent.filter(({ method, path }) => method === 'POST' && path.endsWith('/v2/order'));
 
 function fakePlatform() {
@@ -74,7 +80,13 @@ function fakePlatform() {
     if (path.endsWith('/api/order/pending')) return { data: { data: pendingOrders } };
     if (method === 'PUT' && path.endsWith('/cancel')) return { data: {} };
     if (path.includes('/api/order/rebuild-cart/')) return { data: {} };
-    if (method === 'POST' && path.endsWith('/v2/order')) return { data: { data: placed } };
+    if (method === 'POST' && path.endsWith('/v2/order')) {
+      if (failedOrderPosts > 0) {
+        failedOrderPosts -= 1;
+        return { status: 500, data: { message: 'Servicio no disponible' } };
+      }
+      return { data: { data: placed } };
+    }
     return { status: 404, data: {} };
   });
 }
@@ -90,21 +102,30 @@ function DeliverySelections({ children }: { children: ReactNode }) {
   return selectedShippingAddress ? children : null;
 }
 
+const checkoutTree = (page: ReactNode) => (
+  <ThemeProvider>
+    <ShippingAddressProvider>
+      <BillingProvider>
+        <PaymentsProvider>
+          <CheckoutProvider>
+            <DeliverySelections>{page}</DeliverySelections>
+          </CheckoutProvider>
+        </PaymentsProvider>
+      </BillingProvider>
+    </ShippingAddressProvider>
+  </ThemeProvider>
+);
+const checkoutStore = { ...testStore, cookTime: 20 };
+
 function renderCheckout(cart: ShoppingCart | undefined, { isAnonymous = false, page = <Checkout /> } = {}) {
-  return renderCartScene(
-    <ThemeProvider>
-      <ShippingAddressProvider>
-        <BillingProvider>
-          <PaymentsProvider>
-            <CheckoutProvider>
-              <DeliverySelections>{page}</DeliverySelections>
-            </CheckoutProvider>
-          </PaymentsProvider>
-        </BillingProvider>
-      </ShippingAddressProvider>
-    </ThemeProvider>,
-    { cart, store: { ...testStore, cookTime: 20 }, isAnonymous, uid: 'uid-1' },
-  );
+  const view = renderCartScene(checkoutTree(page), { cart, store: checkoutStore, isAnonymous, uid: 'uid-1' });
+  return {
+    ...view,
+    /** Draws again with another cart, keeping every context's state. */
+    changeCart: (next: ShoppingCart) => {
+      view.update(checkoutTree(page), { cart: next, store: checkoutStore, isAnonymous, uid: 'uid-1' });
+    },
+  };
 }
 
 const payButton = (amount: string) => screen.getByRole('button', { name: `Pagar ahora $${amount}` });
@@ -113,6 +134,7 @@ beforeEach(() => {
   // The pay action brings the first error line into view; the test document has no layout.
   Element.prototype.scrollIntoView = vi.fn();
   pendingOrders = [];
+  failedOrderPosts = 0;
   device.clear();
   fakePlatform();
   signInTestUser();
@@ -196,6 +218,20 @@ describe('paying from the checkout', () => {
     expect(orderPosts()).toHaveLength(0);
   });
 
+  it('a retry after a failed attempt sends the same note again; a failure without a text still ends the attempt', async () => {
+    failedOrderPosts = 1;
+    const user = userEvent.setup();
+    renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await user.type(screen.getByLabelText('¿Quieres agregar una nota para el local?'), 'Sin cebolla');
+    await user.click(payButton('12.50'));
+
+    await user.click(await screen.findByRole('button', { name: 'Volver a intentarlo' }, { timeout: 8000 }));
+    expect(toasts.show).toHaveBeenCalledWith('No pudimos procesar tu orden, inténtalo de nuevo', undefined);
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(orderPosts().map(({ body }) => (body as { comment: string }).comment)).toEqual(['Sin cebolla', 'Sin cebolla']);
+  });
+
   it('the note typed before the press reaches the order', async () => {
     const user = userEvent.setup();
     renderCheckout(testCart([cartLine('1', {}, 12.5)]));
@@ -233,6 +269,20 @@ describe('leaving the checkout', () => {
     await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
     await leave(view);
     expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
+  });
+});
+
+describe('the initiate-checkout event', () => {
+  it('goes out once per visit, for the first cart with lines', async () => {
+    const sentEvent = vi.spyOn(analyticsEvents.checkout, 'logInitiateCheckout').mockImplementation(() => undefined);
+    const cart = testCart([cartLine('1', {}, 12.5)]);
+    const view = renderCheckout(cart);
+    await screen.findByRole('button', { name: 'Pagar ahora $12.50' });
+    view.changeCart(testCart([cartLine('1', {}, 12.5), cartLine('2', {}, 3)]));
+    expect(await screen.findByRole('button', { name: 'Pagar ahora $15.50' })).toBeInTheDocument();
+    expect(sentEvent).toHaveBeenCalledTimes(1);
+    expect(sentEvent).toHaveBeenCalledWith({ shoppingCart: cart });
+    sentEvent.mockRestore();
   });
 });
 

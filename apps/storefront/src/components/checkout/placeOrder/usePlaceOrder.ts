@@ -47,6 +47,8 @@ export const PENDING_ORDER_TEXT = 'El usuario tiene un pedido pendiente';
 export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
 export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
 export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
+/** A failure that brings no text of its own still ends the attempt. */
+export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 /** How long a finished purchase stays on the success view before the order page opens. */
 export const REDIRECT_DELAY_MS = 5000;
 /** How long the pay button stays busy after a failure toast. */
@@ -201,7 +203,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
 
     const reportFailure = (failure: unknown, name: string) => {
       notifyError(failure, name);
-      stop(messageOf(failure));
+      stop(messageOf(failure) || UNEXPLAINED_FAILURE_MESSAGE);
     };
 
     const cartOptions = () => {
