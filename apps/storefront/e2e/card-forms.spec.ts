@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { fillPagoPluxHolder, TEST_CARD_FIELDS } from './support/cardForms';
+import { fillPagoPluxHolder, typeCardByKeyboard } from './support/cardForms';
 import { collectConsoleErrors } from './support/console';
-
-async function typeCard(page: Page) {
-  for (const [label, value] of TEST_CARD_FIELDS) {
-    await page.keyboard.press('Tab');
-    await expect(page.getByLabel(label, { exact: true })).toBeFocused();
-    await page.keyboard.type(value);
-  }
-}
 
 test.describe('the checkout card forms', () => {
   test('the card form is filled and sent by keyboard, and empties itself once the purchase starts', async ({ page }) => {
@@ -18,7 +10,7 @@ test.describe('the checkout card forms', () => {
     const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
     await holder.focus();
     await page.keyboard.type('Ana Maria Salazar');
-    await typeCard(page);
+    await typeCardByKeyboard(page);
     // A guest is not offered to keep the card.
     await expect(page.getByLabel('¿Guardar esta tarjeta para futuras transacciones?')).toHaveCount(0);
     await page.keyboard.press('Tab');
@@ -51,7 +43,7 @@ test.describe('the checkout card forms', () => {
     const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
     await holder.focus();
     await page.keyboard.type('Ana');
-    await typeCard(page);
+    await typeCardByKeyboard(page);
     await expect(page.getByText('El nombre debe tener al menos 5 caracteres')).toBeVisible();
     await page.getByRole('button', { name: 'Pagar ahora' }).click();
     const section = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });

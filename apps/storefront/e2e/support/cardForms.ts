@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A card the kit's form finds valid, field by field in the form's order. */
 export const TEST_CARD_FIELDS = [
@@ -7,6 +7,15 @@ export const TEST_CARD_FIELDS = [
   ['Año de expiración', '2099'],
   ['Código de seguridad (CVV)', '123'],
 ] as const;
+
+/** From the holder-name field, tabs through the card fields and types the test card. */
+export async function typeCardByKeyboard(page: Page): Promise<void> {
+  for (const [label, value] of TEST_CARD_FIELDS) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel(label, { exact: true })).toBeFocused();
+    await page.keyboard.type(value);
+  }
+}
 
 /** Fills the holder data of the PagoPlux card form, once its section is open. */
 export async function fillPagoPluxHolder(page: Page): Promise<void> {

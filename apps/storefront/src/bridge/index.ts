@@ -12,7 +12,7 @@ export {
 export type { KeyboardResizeMode } from './keyboard';
 export { setStatusBarBackgroundColor, setStatusBarDarkStyle, setStatusBarLightStyle } from './statusBar';
 export { addAppStateChangeListener, addAppUrlOpenListener } from './app';
-export { openInAppBrowser } from './browser';
+export { addBrowserFinishedListener, openInAppBrowser } from './browser';
 export type { AppStateChangeEvent, AppUrlOpenEvent } from './app';
 export {
   addPushRegistrationListener,

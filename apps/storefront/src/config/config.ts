@@ -56,6 +56,12 @@ const WHATSAPP_PHONE_NUMBER = process.env.NEXT_PUBLIC_WHATSAPP_PHONE_NUMBER ?? '
 const WHATSAPP_URL = trimTrailingSlash(process.env.NEXT_PUBLIC_WHATSAPP_URL || 'https://api.whatsapp.com');
 const PLATFORM = getPlatformName();
 
+// Card gateway scripts. Offline (mock services) they default to the app's own stand-ins.
+const PAYPHONE_BUTTON_SCRIPT_URL =
+  process.env.NEXT_PUBLIC_PAYPHONE_BUTTON_SCRIPT_URL || (MOCK_SERVICES ? '/mock/gateways/payphone-button.js' : '');
+const PLACE_TO_PAY_LIGHTBOX_SCRIPT_URL =
+  process.env.NEXT_PUBLIC_PLACE_TO_PAY_LIGHTBOX_SCRIPT_URL || (MOCK_SERVICES ? '/mock/gateways/placetopay-lightbox.js' : '');
+
 export const CONFIG: AppConfig = {
   TITLE: 'El Calpuro',
   NUBRIO: {
@@ -141,6 +147,8 @@ export const CONFIG: AppConfig = {
       PHONE_NUMBER: WHATSAPP_PHONE_NUMBER,
       RETURN_TO_APP_URL: `${WHATSAPP_URL}/send/?phone=${WHATSAPP_PHONE_NUMBER}&text&app_absent=0`,
     },
+    PAYPHONE_BUTTON_SCRIPT_URL,
+    PLACE_TO_PAY_LIGHTBOX_SCRIPT_URL,
   },
   APP: {
     PLAY_STORE_URL: process.env.NEXT_PUBLIC_PLAY_STORE_URL ?? '',

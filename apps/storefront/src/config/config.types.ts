@@ -136,6 +136,12 @@ export interface AppConfig {
     DELIVERY_TIME: number;
   };
   DATES_FORMAT: { HOUR_MINUTE: string; COMPLETE_DATE_TIME: string };
-  INTEGRATIONS: { WHATSAPP: { PHONE_NUMBER: string; RETURN_TO_APP_URL: string } };
+  INTEGRATIONS: {
+    WHATSAPP: { PHONE_NUMBER: string; RETURN_TO_APP_URL: string };
+    /** PayPhone's payment-button script; empty loads none. */
+    PAYPHONE_BUTTON_SCRIPT_URL: string;
+    /** PlacetoPay's lightbox script; empty loads none. */
+    PLACE_TO_PAY_LIGHTBOX_SCRIPT_URL: string;
+  };
   APP: { PLAY_STORE_URL: string; APPLE_STORE_URL: string; WEB_URL: string };
 }

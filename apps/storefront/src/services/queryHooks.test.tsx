@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { dehydrate, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { notifyError, setErrorReporter } from './notifyError';
-import { useOptimisticMutation, useServiceQuery } from './queryHooks';
+import { SECRET_QUERY_META, shouldDehydrateQuery, useOptimisticMutation, useServiceQuery } from './queryHooks';
 
 interface Address {
   id: number;
@@ -123,5 +123,16 @@ describe('reporting', () => {
       notifyError(new Error('x'));
     }).not.toThrow();
     warn.mockRestore();
+  });
+});
+
+describe('dehydration', () => {
+  it('leaves secret queries out and keeps the others', async () => {
+    const queryClient = new QueryClient({ defaultOptions: { dehydrate: { shouldDehydrateQuery } } });
+    await queryClient.query({ queryKey: ['credentials'], queryFn: () => 'card key', meta: SECRET_QUERY_META });
+    await queryClient.query({ queryKey: ['stores'], queryFn: () => ['Centro'] });
+    const dehydrated = dehydrate(queryClient);
+    expect(dehydrated.queries.map(({ queryKey }) => queryKey)).toEqual([['stores']]);
+    expect(JSON.stringify(dehydrated)).not.toContain('card key');
   });
 });

@@ -26,9 +26,11 @@
  *   }
  */
 import {
+  defaultShouldDehydrateQuery,
   useMutation,
   useQuery,
   useQueryClient,
+  type Query,
   type QueryKey,
   type UseMutationResult,
   type UseQueryOptions,
@@ -41,6 +43,14 @@ import { notifyError } from './notifyError';
  * within seconds (one that never answers still waits for the request timeout).
  */
 export const QUERY_RETRIES = 1;
+
+/** Marks a query whose data is a secret: never dehydrated (see `shouldDehydrateQuery`). */
+export const SECRET_QUERY_META = { secret: true } as const;
+
+/** Dehydration skips secret queries; everything else as the query cache's default decides. */
+export function shouldDehydrateQuery(query: Query): boolean {
+  return query.meta?.secret !== true && defaultShouldDehydrateQuery(query);
+}
 
 export const STALE_TIME = {
   ONE_HOUR: 3_600_000,

@@ -155,10 +155,18 @@ export interface ServiceCall<Answer> {
   errorRule?: ErrorRule;
   /** Reported under this name before the call fails; as a rule only query hooks report. */
   reportAs?: string;
+  /** False leaves failures of the HTTP client (no answer, an error status) unreported. */
+  reportTransportFailures?: boolean;
 }
 
 /** The pattern for calls that do not go through the shared HTTP client (the cart engine's own calls). */
-export async function callService<Answer>({ live, mock, errorRule = 'message', reportAs }: ServiceCall<Answer>): Promise<Answer> {
+export async function callService<Answer>({
+  live,
+  mock,
+  errorRule = 'message',
+  reportAs,
+  reportTransportFailures = true,
+}: ServiceCall<Answer>): Promise<Answer> {
   try {
     const state = getServicesState();
     if (!state.shouldMock || mock === NO_MOCK) return await live({ ...state, httpClient: await loadHttpClient() });
@@ -167,7 +175,7 @@ export async function callService<Answer>({ live, mock, errorRule = 'message', r
     return await answer();
   } catch (caught) {
     const error = toServiceError(caught, errorRule);
-    if (reportAs !== undefined) notifyError(error, reportAs);
+    if (reportAs !== undefined && (reportTransportFailures || !isHttpClientError(caught))) notifyError(error, reportAs);
     throw error;
   }
 }
@@ -189,6 +197,7 @@ export interface RequestSpec<Answer> {
   answer?: AnswerPart | ((response: AxiosResponse<unknown>) => Answer);
   errorRule?: ErrorRule;
   reportAs?: string;
+  reportTransportFailures?: boolean;
   mock: MockAnswer<Answer> | typeof NO_MOCK;
 }
 
@@ -239,6 +248,7 @@ export function request<Answer>(spec: RequestSpec<Answer>): Promise<Answer> {
           },
     errorRule: spec.errorRule ?? 'message',
     ...(spec.reportAs === undefined ? {} : { reportAs: spec.reportAs }),
+    ...(spec.reportTransportFailures === undefined ? {} : { reportTransportFailures: spec.reportTransportFailures }),
     live: async ({ httpClient }) => {
       const headers = await headersOf(kind, spec.extraHeaders);
       const config: AxiosRequestConfig = {

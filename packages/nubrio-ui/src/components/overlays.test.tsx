@@ -133,6 +133,38 @@ describe('dialogs by keyboard', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it.each<[string, () => HTMLElement]>([
+    ['another modal dialog', () => {
+      const layer = document.createElement('div');
+      layer.setAttribute('aria-modal', 'true');
+      layer.append(Object.assign(document.createElement('button'), { textContent: 'Pagar' }));
+      return layer;
+    }],
+    ['an embedded frame', () => document.createElement('iframe')],
+  ])('leaves the focus and the keys to %s placed over it by someone else', async (_case, build) => {
+    scrollTo();
+    const onClose = vi.fn();
+    render(
+      <Modal opened onClose={onClose} aria-label="Estado">
+        <button type="button">Volver</button>
+      </Modal>,
+    );
+    await screen.findByRole('dialog', { name: 'Estado' });
+    const layer = build();
+    document.body.append(layer);
+    const target = layer instanceof HTMLIFrameElement ? layer : (layer.querySelector('button') as HTMLElement);
+    target.tabIndex = 0;
+    target.focus();
+    expect(target).toHaveFocus();
+    fireEvent.keyDown(target, { key: 'Escape' });
+    expect(onClose).not.toHaveBeenCalled();
+    layer.remove();
+    const page = document.body.appendChild(document.createElement('button'));
+    page.focus();
+    expect(screen.getByRole('button', { name: 'Volver' })).toHaveFocus();
+    page.remove();
+  });
+
   it('Tab from the last control of a drawer goes round to the first', async () => {
     scrollTo();
     render(

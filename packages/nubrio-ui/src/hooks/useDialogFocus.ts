@@ -25,6 +25,15 @@ function tabbablesOf(region: Element[]): HTMLElement[] {
   return region.flatMap((part) => tabbablesIn(part));
 }
 
+/**
+ * Focus in an embedded frame, or in another modal dialog outside this one (a payment gateway's lightbox),
+ * belongs to content placed on top by someone else: it is left there.
+ */
+function isForeignLayer(dialog: HTMLElement, target: EventTarget | null): boolean {
+  if (!(target instanceof Element) || regionOf(dialog).some((part) => part.contains(target))) return false;
+  return target instanceof HTMLIFrameElement || target.closest('[aria-modal="true"]') !== null;
+}
+
 interface DialogFocusOptions {
   /** Called on Escape while the dialog is on top; absent where the dialog must not close by itself. */
   onEscape?: (() => void) | undefined;
@@ -52,7 +61,7 @@ export function useDialogFocus(dialog: HTMLElement | null, { onEscape }: DialogF
     dialog.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!isTop(dialog)) return;
+      if (!isTop(dialog) || isForeignLayer(dialog, document.activeElement)) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
         escape.current();
@@ -81,6 +90,7 @@ export function useDialogFocus(dialog: HTMLElement | null, { onEscape }: DialogF
       if (!isTop(dialog)) return;
       const target = event.target;
       if (target instanceof Node && regionOf(dialog).some((part) => part.contains(target))) return;
+      if (isForeignLayer(dialog, target)) return;
       (tabbablesOf([dialog])[0] ?? dialog).focus({ preventScroll: true });
     };
 

@@ -1,11 +1,12 @@
 import { commonGenerators, fixtureDraws, orderBuilders, type StepCategory } from '@nubrio/builders';
-import { CONFIG } from '@/config';
+import { CONFIG, deploymentSettings } from '@/config';
 import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder } from '@/types/order';
 import { buildMockPaymentValidation } from '../payments/payments.builders';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 
 const { chooseRandom, genDate, genId, genNumericId, genWord } = commonGenerators;
-const { buildBaseOrder, buildOrderDetails, buildOrderPaymentMethod, buildOrderProduct, buildOrderStore, genSeqId } = orderBuilders;
+const { buildBaseOrder, buildOrderDetails, buildOrderPaymentMethod, buildOrderProduct, buildOrderRetry, buildOrderStore, genSeqId } =
+  orderBuilders;
 
 /** A posted order as the platform keeps it: the sent fields and the id it was given. */
 export type PostedOrder = object & { id: number };
@@ -28,12 +29,36 @@ function idOf(order: object): number | undefined {
   return 'id' in order && typeof order.id === 'number' ? order.id : undefined;
 }
 
+const PLACE_TO_PAY_ID = CONFIG.NUBRIO.PAYMENT_PROVIDERS.PLACE_TO_PAY_ID;
+
+/** The provider of an order body: in its payment list, or at the top level of a payment retry. */
+function paymentProviderOf(order: object): unknown {
+  if ('paymentMethodId' in order) return order.paymentMethodId;
+  if ('paymentMethod' in order && Array.isArray(order.paymentMethod)) {
+    const lines: unknown[] = order.paymentMethod;
+    const [line] = lines;
+    if (typeof line === 'object' && line !== null && 'paymentMethodId' in line) return line.paymentMethodId;
+  }
+  return undefined;
+}
+
+/** A PlacetoPay order carries the hosted payment's address, as the platform opens one with the gateway. */
+function withHostedPayment(order: OrderDetails, body: object): OrderDetails {
+  if (paymentProviderOf(body) !== PLACE_TO_PAY_ID) return order;
+  const hostedPayment = buildOrderPaymentMethod({
+    payment_method_id: PLACE_TO_PAY_ID,
+    payment_method_name: 'PlacetoPay',
+    lastRetry: buildOrderRetry({ process_url: `https://checkout.mock.invalid/session/${String(order.id)}`, status: 'PENDING' }),
+  });
+  return { ...order, shoppingCart: { ...order.shoppingCart, paidPaymentMethods: [hostedPayment] } };
+}
+
 /** Keeps the order with the id the platform gives it, so reading it back by that id finds it. */
 export function mockPostOrder(order: object): OrderDetails {
   const built = draw(() => buildOrderDetails());
   const posted: PostedOrder = { ...order, id: idOf(order) ?? built.id };
   postedOrders = [...postedOrders, posted];
-  return { ...built, ...posted };
+  return draw(() => withHostedPayment({ ...built, ...posted }, order));
 }
 
 function buildDetailStore(): OrderStore {
@@ -122,6 +147,7 @@ function incompleteOrders(count: number): PendingOrder[] {
   }));
 }
 
+/** The gateway's verdict at random; approved in the browser-test build, so a purchase there always ends. */
 export function mockValidatePayment(): PaymentValidation {
-  return draw(buildMockPaymentValidation);
+  return draw(() => buildMockPaymentValidation(deploymentSettings.testBuild ? { status: 'APPROVED' } : {}));
 }

@@ -296,6 +296,30 @@ describe('orders in mock mode', () => {
     expect(verdict).toMatchObject({ reason: null, status: expect.stringMatching(/^(APPROVED|PENDING|REJECTED)$/) as unknown });
     expect(sent).toEqual([]);
   });
+
+  it('the browser-test build always approves the payment', async () => {
+    const service = await loadPage(true);
+    const { deploymentSettings } = await import('@/config');
+    deploymentSettings.testBuild = true;
+    try {
+      const verdicts = await Promise.all([1, 2, 3, 4, 5].map(() => afterMockDelay(service.validatePayment(77))));
+      expect(verdicts.map((verdict) => (Array.isArray(verdict) ? 'list' : verdict.status))).toEqual(Array(5).fill('APPROVED'));
+    } finally {
+      deploymentSettings.testBuild = false;
+    }
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a new PlacetoPay order', { paymentMethod: [{ paymentMethodId: 4, paymentAmount: '10' }] }, true],
+    ['a PlacetoPay payment retry', { orderId: 5, paymentMethodId: 4, paymentAmount: '10' }, true],
+    ['a cash order', { paymentMethod: [{ paymentMethodId: 1, paymentAmount: '10' }] }, false],
+  ])('%s carries a hosted-payment address only for PlacetoPay', async (_case, body, hosted) => {
+    const service = await loadPage(true);
+    const order = await afterMockDelay(service.postOrder(body));
+    const entry = order.shoppingCart.paidPaymentMethods.find(({ payment_method_id: id }) => id === 4);
+    if (hosted) expect(entry?.lastRetry.process_url).toBe(`https://checkout.mock.invalid/session/${String(order.id)}`);
+    else expect(entry).toBeUndefined();
+  });
 });
 
 describe('repeating an order in mock mode', () => {

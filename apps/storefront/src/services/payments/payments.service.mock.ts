@@ -24,3 +24,6 @@ export const mockPayPhoneCards: PayPhoneCardInscription[] = draw(() =>
 );
 
 export const mockStoreCredential = draw(genId);
+
+/** Payphone's express-checkout pair {appId, token}. */
+export const mockPayPhoneExpressCredential = draw(() => ({ appId: genId(), token: genId() }));

@@ -6,7 +6,7 @@ import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import { useStores } from '@/contexts/stores';
 import { useVendors } from '@/contexts/vendors';
 import type { CardInscription, PaymentMethod, StoreCredential } from '@/types/payments';
-import { STALE_TIME, useServiceQuery } from '../queryHooks';
+import { SECRET_QUERY_META, STALE_TIME, useServiceQuery } from '../queryHooks';
 import { apiPath, fixture, request } from '../request';
 import { loadFixtureModule } from '../fixtures';
 
@@ -67,7 +67,11 @@ export function fetchStoreCredentials(providerId: number, storeId: number): Prom
     headers: 'clientDefaults',
     answer: credentialOf(providerId),
     errorRule: { fixedText: STORE_CREDENTIALS_ERROR },
-    mock: fixture(loadFixtures, (fixtures) => fixtures.mockStoreCredential),
+    mock: fixture(loadFixtures, (fixtures) =>
+      providerId === PaymentProviderId.PAY_PHONE_ID && CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT
+        ? fixtures.mockPayPhoneExpressCredential
+        : fixtures.mockStoreCredential,
+    ),
   });
 }
 
@@ -102,12 +106,14 @@ export function useFetchCards(vendorId?: string) {
 
 const PROVIDERS_WITH_CREDENTIALS: readonly number[] = [PaymentProviderId.KUSHKI_ID, PaymentProviderId.PAY_PHONE_ID];
 
+/** Payphone's secret is a card-encryption key: it stays in this page's memory, out of any dehydrated cache. */
 export function useFetchStoreCredentials() {
   const { selectedStore } = useStores();
   const { selectedPaymentProviderId: providerId } = usePayments();
   const storeId = selectedStore?.storeId;
   return useServiceQuery({
     queryKey: ['paymentMethod', 'credentials', providerId, storeId],
+    meta: SECRET_QUERY_META,
     queryFn: () => fetchStoreCredentials(Number(providerId), Number(storeId)),
     logName: 'Get store payment credentials request',
     enabled: providerId !== undefined && PROVIDERS_WITH_CREDENTIALS.includes(providerId) && storeId !== undefined,

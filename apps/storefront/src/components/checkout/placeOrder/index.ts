@@ -11,7 +11,7 @@ export {
   usePlaceOrder,
   type PlaceOrderCardValues,
 } from './usePlaceOrder';
-export { GATEWAY_UNAVAILABLE_MESSAGE, usePaymentGateways, type GatewayPaymentInput, type PaymentGateway } from './usePaymentGateways';
+export { usePaymentGateways, type GatewayPaymentInput, type PaymentGateway } from './usePaymentGateways';
 export { getCartValidationFailure, getMissingDataMessage, isCheckoutReady, type CheckoutReadinessInput } from './checkoutChecks';
 export { buildChatOrderMessage, getPlacedOrderPath } from './orderLinks';
 export type { PagoPluxCardValues } from './placeOrder.types';

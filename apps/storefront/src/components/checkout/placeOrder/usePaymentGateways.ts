@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
+import { CONFIG } from '@/config';
 import { PaymentProviderId } from '@/contexts/payments';
+import { usePayPhonePayment } from '@/services/payments/payPhone';
+import { usePlaceToPayPayment } from '@/services/payments/placeToPay';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import { usePagoPluxPayment } from '@/services/payments/pagoPlux';
 import type { OrderDetails } from '@/types/order';
@@ -30,26 +33,52 @@ export interface PaymentGateway {
   isBusy: boolean;
 }
 
-/** Shown while a gateway cannot take payments in this storefront yet. */
-export const GATEWAY_UNAVAILABLE_MESSAGE = 'Tu orden no se pudo procesar';
+function usePayPhoneGateway(): PaymentGateway {
+  const { payPhonePaymentHandler, reset, isBusy } = usePayPhonePayment();
+  return useMemo(
+    () => ({
+      // The express button takes the card itself.
+      pay: ({ order, guest, cardFormValues, succeed, fail }) =>
+        payPhonePaymentHandler(
+          order,
+          guest?.anonymousUser,
+          CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT ? undefined : cardFormValues,
+          succeed,
+          fail,
+        ),
+      reset,
+      isBusy,
+    }),
+    [payPhonePaymentHandler, reset, isBusy],
+  );
+}
 
-const unavailableGateway: PaymentGateway = {
-  pay: ({ stop }) => {
-    stop(GATEWAY_UNAVAILABLE_MESSAGE);
-  },
-  reset: () => undefined,
-  isBusy: false,
-};
+function usePlaceToPayGateway(): PaymentGateway {
+  const { placeToPayPaymentHandler, reset, isLoading } = usePlaceToPayPayment();
+  return useMemo(
+    () => ({
+      // Not waited for: the payment ends when the customer comes back from the hosted page.
+      pay: ({ order, succeed, fail }) => {
+        void placeToPayPaymentHandler(order, succeed, fail);
+      },
+      reset,
+      isBusy: isLoading,
+    }),
+    [placeToPayPaymentHandler, reset, isLoading],
+  );
+}
 
 /** The card gateways by provider id, with their reset and their busy flag taken together. */
 export function usePaymentGateways() {
   const kushki = useKushkiGateway();
+  const payPhone = usePayPhoneGateway();
+  const placeToPay = usePlaceToPayGateway();
   const { pagoPluxPaymentHandler } = usePagoPluxPayment();
   return useMemo(() => {
     const gateways: Record<number, PaymentGateway> = {
       [PaymentProviderId.KUSHKI_ID]: kushki,
-      [PaymentProviderId.PAY_PHONE_ID]: unavailableGateway,
-      [PaymentProviderId.PLACE_TO_PAY_ID]: unavailableGateway,
+      [PaymentProviderId.PAY_PHONE_ID]: payPhone,
+      [PaymentProviderId.PLACE_TO_PAY_ID]: placeToPay,
       [PaymentProviderId.PAGO_PLUX_ID]: {
         pay: ({ order, cardFormValues, succeed, fail }) => {
           pagoPluxPaymentHandler(
@@ -74,5 +103,5 @@ export function usePaymentGateways() {
         for (const gateway of all) gateway.reset();
       },
     };
-  }, [kushki, pagoPluxPaymentHandler]);
+  }, [kushki, payPhone, placeToPay, pagoPluxPaymentHandler]);
 }

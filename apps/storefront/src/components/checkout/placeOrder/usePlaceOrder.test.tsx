@@ -23,7 +23,7 @@ import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
 import type { PaymentGateway } from './usePaymentGateways';
-import { GATEWAY_UNAVAILABLE_MESSAGE, REDIRECT_DELAY_MS, usePlaceOrder } from '.';
+import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
   pathname: '/checkout',
@@ -76,13 +76,16 @@ const pending = { id: 55 } as PendingOrder;
 interface Platform {
   pendingOrders?: PendingOrder[] | 'fails';
   order?: OrderDetails | 'pending order';
+  /** The store's PayPhone credential as the platform keeps it. */
+  credential?: object;
 }
 
 let sent: SentRequest[] = [];
 let reports: { name: string; message: string }[] = [];
 
-function fakePlatform({ pendingOrders = [], order = placed }: Platform = {}) {
+function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' } }: Platform = {}) {
   sent = routeToFakePlatform(({ method, path }) => {
+    if (path.endsWith('/credentials')) return { data: { data: credential } };
     if (path.endsWith('/api/order/pending')) {
       return pendingOrders === 'fails' ? { status: 500, data: {} } : { data: { data: pendingOrders } };
     }
@@ -401,13 +404,22 @@ describe('usePlaceOrder: failures after the checks', () => {
     expect(reports).toEqual([]);
   });
 
-  it.each([
-    ['a gateway not offered here yet', PaymentProviderId.PLACE_TO_PAY_ID, GATEWAY_UNAVAILABLE_MESSAGE],
-    ['an unknown provider', 99, 'No aceptamos pagos del proveedor 99'],
-  ])('%s ends the attempt with its text', async (_case, providerId, text) => {
+  it('an unknown provider ends the attempt with its text', async () => {
+    const providerId = 99;
+    const text = 'No aceptamos pagos del proveedor 99';
     const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
     // The real gateways read the contexts of the page.
-    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper: createHookHarness().wrapper }).result.current.gateways;
+    const { wrapper: Harness } = createHookHarness();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Harness>
+        <GeoProvider>
+          <ShippingAddressProvider>
+            <ShoppingCartProvider>{children}</ShoppingCartProvider>
+          </ShippingAddressProvider>
+        </GeoProvider>
+      </Harness>
+    );
+    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper }).result.current.gateways;
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {
@@ -512,5 +524,37 @@ describe('usePlaceOrder: the success end', () => {
     expect(rendered.result.current.checkout.step).toBeUndefined();
     expect(rendered.result.current.checkout.status).toBe('REJECTED');
     expect(payment.reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePlaceOrder: the PayPhone button script', () => {
+  afterEach(() => {
+    CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT = false;
+    CONFIG.INTEGRATIONS.PAYPHONE_BUTTON_SCRIPT_URL = '';
+    document.getElementById('payPhone')?.remove();
+  });
+
+  it.each<[string, boolean, object, string | null]>([
+    ['an express credential adds it once, with its app id', true, { key: 'app-7', additional_info: { auth_token: 't' } }, 'app-7'],
+    ['a card-mode credential adds none', false, { secret: 'store-secret' }, null],
+  ])('%s', async (_case, express, credential, appId) => {
+    CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT = express;
+    CONFIG.INTEGRATIONS.PAYPHONE_BUTTON_SCRIPT_URL = 'https://gateway.example.test/api/button/js';
+    fakePlatform({ credential });
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.PAY_PHONE_ID });
+    await waitFor(() => {
+      expect(sent.some(({ path }) => path.endsWith('/credentials'))).toBe(true);
+    });
+    rendered.rerender();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    const scripts = [...document.querySelectorAll<HTMLScriptElement>('#payPhone')];
+    if (appId === null) {
+      expect(scripts).toEqual([]);
+      return;
+    }
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]?.src).toBe(`https://gateway.example.test/api/button/js?appId=${appId}`);
   });
 });

@@ -21,6 +21,8 @@ import { buildFetchHeaders } from '@/services/headers';
 import { useSendMessage } from '@/services/messaging';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
+import { useFetchStoreCredentials } from '@/services/payments';
+import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
 import { getServicesState } from '@/services/servicesState';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
@@ -111,6 +113,12 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
   const purchaseEvents = usePurchaseEvents();
   const migration = useAnonymousUserMigration();
   const payment = usePaymentGateways();
+  const { data: storeCredential } = useFetchStoreCredentials();
+
+  // The express record only comes while the express checkout is on; the id keeps the script single.
+  useEffect(() => {
+    if (isPayPhoneExpressCredential(storeCredential)) injectPayPhoneButtonScript(storeCredential.appId);
+  }, [storeCredential]);
 
   const [errorMessage, setErrorText] = useState('');
   const [isLoading, setIsLoading] = useState(false);

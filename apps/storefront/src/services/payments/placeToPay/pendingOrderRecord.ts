@@ -1,0 +1,13 @@
+import { setPreference } from '@/bridge';
+import { CONFIG } from '@/config';
+import type { OrderDetails } from '@/types/order';
+
+/** The device key of the order whose hosted payment is still pending. */
+export function pendingOrderKey(uid: string): string {
+  return `${CONFIG.STORAGE.PENDING_ORDER_TOKEN}${uid}`;
+}
+
+/** Keeps the order on the device so no clean-up cancels it while the gateway may still charge it. */
+export async function writePendingOrder(uid: string, order: OrderDetails): Promise<void> {
+  await setPreference(pendingOrderKey(uid), JSON.stringify(order));
+}
