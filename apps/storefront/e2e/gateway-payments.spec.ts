@@ -16,10 +16,6 @@ const uniqueEmail = (name: string) => `${name}-${String(Date.now())}-${String(Ma
 
 test.beforeEach(async ({ context, page }) => {
   await answerOutsidePictures(context);
-  // The shipped fixture names a Kushki logo that the app does not carry yet.
-  await context.route('**/assets/images/kushki.svg', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }),
-  );
   await page.clock.setFixedTime(OPEN_HOURS);
 });
 

@@ -69,7 +69,7 @@ test.describe('a Kushki purchase with a saved card', () => {
     });
     expect(storedCard.number).toMatch(/^\d{5}X{7}\d{5}$/);
     expect(Object.keys(storedCard).filter((key) => /cvv|cvc|expir/i.test(key))).toEqual([]);
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('the saved cards by keyboard: the list opens, a card is picked and shown', async ({ page }) => {

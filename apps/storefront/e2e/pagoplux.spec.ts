@@ -81,8 +81,7 @@ test.describe('PagoPlux card payment', () => {
     await expect(modal).toBeHidden();
     await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
     expect(page.url()).not.toContain('4111');
-    // The test build's Kushki logo (/assets/images/kushki.svg) is not among the public files: its 404 is allowed.
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('"Regresar" leaves the code modal; the next attempt finds the typed characters', async ({ page }) => {

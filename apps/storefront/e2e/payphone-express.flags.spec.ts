@@ -12,9 +12,6 @@ const SHOTS = process.env.SHOTS_DIR;
 
 test.beforeEach(async ({ context, page }) => {
   await answerOutsidePictures(context);
-  await context.route('**/assets/images/kushki.svg', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }),
-  );
   await page.clock.setFixedTime(OPEN_HOURS);
 });
 
