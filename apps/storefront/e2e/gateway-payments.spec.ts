@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signUpWithEmail } from './support/account';
 import { expectNoAxeViolations } from './support/axe';
-import { typeCardByKeyboard } from './support/cardForms';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
 
@@ -51,21 +50,22 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('card gateways in the checkout', () => {
-  test('PayPhone: a new card typed by keyboard pays the order, which opens', async ({ page }) => {
+  test('PayPhone: a saved card picked by keyboard, with the holder name, pays the order, which opens', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await checkoutWithCards(page, 'PayPhone');
-    // The holder fields start from the profile; the card itself is typed by keyboard.
-    const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
-    await holder.fill('Ana Maria Salazar');
-    await holder.focus();
-    await typeCardByKeyboard(page);
-    const owner = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
-    if ((await owner.getAttribute('aria-expanded')) !== 'true') await owner.click();
-    await page.getByLabel('Tipo de documento').selectOption('PASSPORT');
-    await page.getByLabel('Número de documento').fill('A123456');
-    await page.getByLabel('Nombre', { exact: true }).fill('Ana Maria');
-    await page.getByLabel('Apellido').fill('Salazar');
-    await page.getByLabel('Correo electrónico').fill('ana@example.com');
+    // The mock lists a saved PayPhone card, so the picker stands where the card form would.
+    const choose = page.getByRole('button', { name: 'Elegir Tarjeta' });
+    await expect(choose).toBeVisible({ timeout: 10_000 });
+    await choose.focus();
+    await page.keyboard.press('Enter');
+    const modal = page.getByRole('dialog', { name: 'Tarjetas guardadas' });
+    const cards = modal.locator('.CardPreview__main');
+    await expect(cards).toHaveCount(1);
+    await cards.first().focus();
+    await page.keyboard.press('Enter');
+    await expect(modal).toBeHidden();
+    await expect(page.locator('.PickCard').getByText('Mi tarjeta')).toBeVisible();
+    await page.getByLabel('Nombre en tarjeta').fill('Ana Maria Salazar');
     await shoot(page, 'payphone-card');
     await payButton(page).click();
     await expectPurchaseEnds(page);

@@ -35,6 +35,8 @@ vi.mock('@/components/cart/ShoppingCartSummary', () => ({ ShoppingCartSummary: (
 vi.mock('@/components/checkout/AnonymousForm', () => ({ AnonymousForm: () => <p>Datos de contacto</p> }));
 vi.mock('@/components/checkout/CardForm/CardForm', () => ({ CardForm: () => null }));
 vi.mock('@/components/checkout/PagoPluxCardForm/PagoPluxCardForm', () => ({ PagoPluxCardForm: () => null }));
+vi.mock('@/components/checkout/AnonymousPasswordForm', () => ({ AnonymousPasswordForm: () => null }));
+vi.mock('@/components/checkout/PickCard', () => ({ PickCard: () => null }));
 
 const engine = vi.hoisted(() => ({
   updateShoppingCart: vi.fn(() => Promise.resolve(null)),

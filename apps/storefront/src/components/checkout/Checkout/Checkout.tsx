@@ -6,7 +6,6 @@ import { useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Redirect } from '@/components/auth/Redirect';
 import { ShoppingCartSummary } from '@/components/cart/ShoppingCartSummary';
-import { AnonymousPasswordForm } from '@/components/checkout/AnonymousPasswordForm';
 import { readAnonymousCheckoutData } from '@/components/checkout/anonymousCheckout';
 import { CashPaymentMethod } from '@/components/checkout/CashPaymentMethod';
 import { CheckoutOrderStatus } from '@/components/checkout/CheckoutOrderStatus';
@@ -15,7 +14,6 @@ import { ChoosePaymentProvider } from '@/components/checkout/ChoosePaymentProvid
 import { ChooseWorkflow } from '@/components/checkout/ChooseWorkflow';
 import { OneTimePasswordModal } from '@/components/checkout/OneTimePasswordModal';
 import { PaymentSummaryModal } from '@/components/checkout/PaymentSummaryModal';
-import { PickCard } from '@/components/checkout/PickCard';
 import { useOvertime } from '@/components/checkout/PickUpForm/useOvertime';
 import { validatePickUpTime } from '@/components/checkout/pickUpTime';
 import { usePlaceOrder, type PlaceOrderCardValues } from '@/components/checkout/placeOrder';
@@ -48,10 +46,16 @@ import { usePurchaseGuard } from './usePurchaseGuard';
 
 const { FEATURE_FLAGS } = CONFIG;
 
-// Only guests fill in the contact form, and only card payments need a card form: fetched when drawn.
+// Only guests fill in the contact and password forms, and only card payments need a card form or the
+// saved-card picker: fetched when drawn.
 const AnonymousForm = dynamic(() => import('@/components/checkout/AnonymousForm').then((module) => module.AnonymousForm), {
   ssr: false,
 });
+const AnonymousPasswordForm = dynamic(
+  () => import('@/components/checkout/AnonymousPasswordForm').then((module) => module.AnonymousPasswordForm),
+  { ssr: false },
+);
+const PickCard = dynamic(() => import('@/components/checkout/PickCard').then((module) => module.PickCard), { ssr: false });
 const CardForm = dynamic(() => import('@/components/checkout/CardForm/CardForm').then((module) => module.CardForm), { ssr: false });
 const PagoPluxCardForm = dynamic(
   () => import('@/components/checkout/PagoPluxCardForm/PagoPluxCardForm').then((module) => module.PagoPluxCardForm),
