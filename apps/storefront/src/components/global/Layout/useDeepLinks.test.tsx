@@ -69,4 +69,20 @@ describe('links that open the phone app', () => {
     expect(shell.push).toHaveBeenCalledOnce();
     expect(shell.push).toHaveBeenCalledWith('/categories');
   });
+
+  it('a link that comes after a render runs the actions of that render, not those of the first', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    shell.verifyPayment = first;
+    const { rerender } = renderHook(() => {
+      useDeepLinks();
+    }, { wrapper });
+    shell.verifyPayment = latest;
+    rerender();
+    act(() => {
+      shell.openLink({ url: 'https://www.elcalpuro.com.ec/checkout?pti=a&pcc=b&ptk=c&id=9&resourcePath=r' });
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledOnce();
+  });
 });

@@ -34,18 +34,26 @@ export function useDeepLinkActions(): DeepLinkActions {
   );
 }
 
-/** Answers the links that open the phone app; registered once and kept for the life of the page. */
+/**
+ * Answers the links that open the phone app; registered once and kept for the life of the page, it
+ * runs the actions of the latest render (a payment return needs the payment state of that moment).
+ */
 export function useDeepLinks(): void {
   const actions = useDeepLinkActions();
+  const latestActions = useRef(actions);
   const registered = useRef(false);
+
+  useEffect(() => {
+    latestActions.current = actions;
+  }, [actions]);
 
   useEffect(() => {
     if (registered.current) return;
     registered.current = true;
     addAppUrlOpenListener(({ url }) => {
-      handleDeepLink(url, actions);
+      handleDeepLink(url, latestActions.current);
     }).catch((error: unknown) => {
       console.error(error);
     });
-  }, [actions]);
+  }, []);
 }
