@@ -63,7 +63,7 @@ const noSubscription = () => () => undefined;
 
 /** The checkout's card forms (`?form=pagoplux` for the PagoPlux one), with a purchase that can start. */
 export default function CardFormsTestPage() {
-  const { query } = useRouter();
+  const { query, isReady } = useRouter();
   const { setStep } = useCheckout();
   // Drawn in the browser only, as on the checkout page: nothing typed before the scripts run is lost.
   const inBrowser = useSyncExternalStore(noSubscription, () => true, () => false);
@@ -75,7 +75,8 @@ export default function CardFormsTestPage() {
       </Head>
       <Page className="CardFormsTest">
         <h1>{pagoPlux ? 'Tarjeta PagoPlux' : 'Tarjeta'}</h1>
-        {inBrowser ? pagoPlux ? <CheckoutPagoPluxCardForm /> : <CheckoutCardForm /> : null}
+        {/* The query is read once the router is ready; before that one form would stand in for the other. */}
+        {inBrowser && isReady ? pagoPlux ? <CheckoutPagoPluxCardForm /> : <CheckoutCardForm /> : null}
         <Button
           type="BORDER"
           onClick={() => {
