@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cartLine, renderCartScene, testCart } from '../cartTesting.testing';
-import { ShoppingCartSummary } from './ShoppingCartSummary';
+import { ShoppingCartSummary, ShoppingCartSummaryPlaceholder } from './ShoppingCartSummary';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', query: {} }) }));
 
@@ -37,5 +37,13 @@ describe('ShoppingCartSummary', () => {
   it('draws nothing without a cart', () => {
     const { container } = renderCartScene(<ShoppingCartSummary />, { cart: undefined });
     expect(container.querySelector('.ShoppingCartSummary')).toBeNull();
+  });
+
+  it('the placeholder has the rows of the totals, hidden from assistive technology', () => {
+    const { container } = renderCartScene(<ShoppingCartSummaryPlaceholder className="Checkout__summary" />, { cart: undefined });
+    const holder = container.firstElementChild;
+    expect(holder).toHaveAttribute('aria-hidden', 'true');
+    expect(holder).toHaveClass('Checkout__summary');
+    expect(holder?.querySelectorAll('.ShoppingCartItem')).toHaveLength(5);
   });
 });

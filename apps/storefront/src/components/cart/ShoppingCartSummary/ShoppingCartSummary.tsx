@@ -45,16 +45,34 @@ const Panel = styled(KitShoppingCartSummary)`
   .ShoppingCartSummaryShippingCost__value {
     color: var(--palette-primary);
   }
+
+  &.ShoppingCartSummary--placeholder .ShoppingCartItem {
+    border-radius: 0.4rem;
+    background-color: var(--palette-gray-s0-l95);
+  }
+
+  &.ShoppingCartSummary--placeholder .ShoppingCartItem > * {
+    visibility: hidden;
+  }
 `;
 
-/** The totals of the customer's cart; nothing while there is no cart. */
-export function ShoppingCartSummary({ className = '' }: ShoppingCartSummaryProps) {
-  const { shoppingCart } = useShoppingCart();
+const NO_TOTALS: ShownTotals = { subtotal: 0, totalDiscounts: 0, totalTaxes: 0, totalPoints: 0, shippingCost: 0, total: 0 };
+
+interface PanelProps {
+  className: string;
+  totals: ShownTotals;
+  placeholder?: boolean;
+}
+
+function SummaryPanel({ className, totals, placeholder = false }: PanelProps) {
   const formatter = useCurrency();
-  const totals = useMemo(() => (shoppingCart ? toShownTotals(getShoppingCartTotal(shoppingCart)) : undefined), [shoppingCart]);
-  if (!totals) return null;
   return (
-    <Panel className={className} title="" shoppingCartTotals={totals} formatter={formatter}>
+    <Panel
+      className={placeholder ? `${className} ShoppingCartSummary--placeholder` : className}
+      title=""
+      shoppingCartTotals={totals}
+      formatter={formatter}
+    >
       <KitShoppingCartSummary.Subtotal />
       <KitShoppingCartSummary.Discount />
       <KitShoppingCartSummary.Taxes />
@@ -64,3 +82,21 @@ export function ShoppingCartSummary({ className = '' }: ShoppingCartSummaryProps
     </Panel>
   );
 }
+
+/** The totals of the customer's cart; nothing while there is no cart. */
+export function ShoppingCartSummary({ className = '' }: ShoppingCartSummaryProps) {
+  const { shoppingCart } = useShoppingCart();
+  const totals = useMemo(() => (shoppingCart ? toShownTotals(getShoppingCartTotal(shoppingCart)) : undefined), [shoppingCart]);
+  if (!totals) return null;
+  return <SummaryPanel className={className} totals={totals} />;
+}
+
+/** The panel's rows as grey bars, holding the place of the totals while the cart loads. */
+export function ShoppingCartSummaryPlaceholder({ className = '' }: ShoppingCartSummaryProps) {
+  return (
+    <div className={className} aria-hidden="true">
+      <SummaryPanel className="" totals={NO_TOTALS} placeholder />
+    </div>
+  );
+}
+

@@ -1,1 +1,1 @@
-export { ShoppingCartSummary, type ShoppingCartSummaryProps } from './ShoppingCartSummary';
+export { ShoppingCartSummary, ShoppingCartSummaryPlaceholder, type ShoppingCartSummaryProps } from './ShoppingCartSummary';

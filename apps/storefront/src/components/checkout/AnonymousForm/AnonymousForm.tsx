@@ -7,6 +7,7 @@ import type { AnonymousUserValues } from '@/contexts/checkout';
 import { useFetchInvoiceSettings } from '@/services/billingData';
 import { splitFullName } from '@/utils';
 import { SAME_BILLING_DATA_CHECKBOX, WANT_BILL_CHECKBOX } from '../anonymousCheckout/readAnonymousCheckoutData';
+import { GUEST_CONTACT_TITLE } from '../AnonymousFormPlaceholder';
 import { AnonymousFormRoot } from './AnonymousForm.styles';
 
 /** The card-holder fields that the guest's contact data fill in while they are empty. */
@@ -65,7 +66,7 @@ export function AnonymousForm({ userFormMethods, billingFormMethods, cardFormMet
 
   return (
     <AnonymousFormRoot ref={ref} className="AnonymousForm">
-      <h2 className="AnonymousForm__title">Para entregar tu compra necesitamos contactarte</h2>
+      <h2 className="AnonymousForm__title">{GUEST_CONTACT_TITLE}</h2>
       <FormProvider {...userFormMethods}>
         <BillingDataForm hideButton hideAddress sourceForm="anonymousUser" onBlur={copyOnBlur} className="AnonymousForm__user" />
       </FormProvider>

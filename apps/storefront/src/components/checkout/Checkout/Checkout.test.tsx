@@ -30,7 +30,7 @@ vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 vi.mock('@/components/global/Footer', () => ({ Footer: () => null }));
 vi.mock('@/components/checkout/ChooseWorkflow', () => ({ ChooseWorkflow: () => null }));
 vi.mock('@/components/checkout/PickUpForm/useOvertime', () => ({ useOvertime: () => undefined }));
-vi.mock('@/components/cart/ShoppingCartSummary', () => ({ ShoppingCartSummary: () => null }));
+vi.mock('@/components/cart/ShoppingCartSummary', () => ({ ShoppingCartSummary: () => null, ShoppingCartSummaryPlaceholder: () => null }));
 // Fetched on demand by the page: stubbed, so no load outlives the test file.
 vi.mock('@/components/checkout/AnonymousForm', () => ({ AnonymousForm: () => <p>Datos de contacto</p> }));
 vi.mock('@/components/checkout/CardForm/CardForm', () => ({ CardForm: () => null }));

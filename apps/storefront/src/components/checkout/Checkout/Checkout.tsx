@@ -5,8 +5,9 @@ import { CommentBox, formatPrice, TextInput } from 'nubrio-ui';
 import { useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Redirect } from '@/components/auth/Redirect';
-import { ShoppingCartSummary } from '@/components/cart/ShoppingCartSummary';
+import { ShoppingCartSummary, ShoppingCartSummaryPlaceholder } from '@/components/cart/ShoppingCartSummary';
 import { readAnonymousCheckoutData } from '@/components/checkout/anonymousCheckout';
+import { AnonymousFormPlaceholder } from '@/components/checkout/AnonymousFormPlaceholder';
 import { CashPaymentMethod } from '@/components/checkout/CashPaymentMethod';
 import { CheckoutOrderStatus } from '@/components/checkout/CheckoutOrderStatus';
 import { ChoosePaymentMethod } from '@/components/checkout/ChoosePaymentMethod';
@@ -48,9 +49,8 @@ const { FEATURE_FLAGS } = CONFIG;
 
 // Only guests fill in the contact and password forms, and only card payments need a card form or the
 // saved-card picker: fetched when drawn.
-const AnonymousForm = dynamic(() => import('@/components/checkout/AnonymousForm').then((module) => module.AnonymousForm), {
-  ssr: false,
-});
+const loadAnonymousForm = () => import('@/components/checkout/AnonymousForm').then((module) => module.AnonymousForm);
+const AnonymousForm = dynamic(loadAnonymousForm, { ssr: false, loading: () => <AnonymousFormPlaceholder /> });
 const AnonymousPasswordForm = dynamic(
   () => import('@/components/checkout/AnonymousPasswordForm').then((module) => module.AnonymousPasswordForm),
   { ssr: false },
@@ -68,6 +68,10 @@ const HOLDER_NAME_LENGTH = 50;
 export function Checkout() {
   // Drawn in the browser only: nothing typed before the scripts run is lost.
   const hydrated = useIsHydrated();
+  const { isAnonymous } = useAuth();
+  // The guest forms fill a guest's first view: their code is fetched while the page takes over the
+  // pre-rendered markup, not only once the body is drawn. Fetching twice returns the same module.
+  if (!hydrated && isAnonymous) void loadAnonymousForm();
   return hydrated ? <CheckoutBody /> : null;
 }
 
@@ -269,7 +273,12 @@ function CheckoutBody() {
           </section>
         </div>
         <aside className="Checkout__right" aria-label="Resumen de la compra">
-          <ShoppingCartSummary className="Checkout__summary" />
+          {/* Until the cart arrives its totals' place is kept, so the note and the pay button stay put. */}
+          {shoppingCart ? (
+            <ShoppingCartSummary className="Checkout__summary" />
+          ) : (
+            <ShoppingCartSummaryPlaceholder className="Checkout__summary" />
+          )}
           <CommentBox
             className="Checkout__note"
             name="checkout-comment"

@@ -30,6 +30,18 @@ export const ChoosePaymentMethodRoot = styled.div`
 
   ${radioMarkStyles('.ChoosePaymentMethod__mark')}
 
+  .ChoosePaymentMethod__placeholder {
+    display: flex;
+  }
+
+  .ChoosePaymentMethod__placeholder-row {
+    width: 16rem;
+    max-width: 100%;
+    height: 4.8rem;
+    border-radius: 0.4rem;
+    background-color: var(--palette-gray-s0-l95);
+  }
+
   @media (max-width: ${CONFIG.BREAKPOINTS.mobile}px) {
     .ChoosePaymentMethod__methods {
       flex-direction: column;

@@ -82,13 +82,15 @@ describe('ChoosePaymentMethod and ChoosePaymentProvider', () => {
     expect(screen.queryByText('Payment Powered by:')).not.toBeInTheDocument();
   });
 
-  it('draws nothing while the server offers no method', async () => {
+  it('keeps the place of the methods while they load, and draws nothing when the server offers none', async () => {
     methods = [];
     const { container, unmount } = renderFulfilment(<PaymentBlock />);
+    expect(screen.getByRole('heading', { name: 'Métodos de pago' })).toBeInTheDocument();
+    expect(container.querySelectorAll('.ChoosePaymentMethod__placeholder-row')).toHaveLength(2);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
     await waitFor(() => {
-      expect(seen.payments).toBeDefined();
+      expect(container).toBeEmptyDOMElement();
     });
-    expect(container).toBeEmptyDOMElement();
     unmount();
   });
 

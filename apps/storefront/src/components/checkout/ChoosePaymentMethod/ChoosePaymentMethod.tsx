@@ -19,7 +19,7 @@ const METHOD_LABELS: Record<number, string> = {
 
 /** The payment methods the server offers; the first one is chosen on arrival. */
 export function ChoosePaymentMethod({ className = '' }: ChoosePaymentMethodProps) {
-  const { data: methods } = useFetchPaymentMethods();
+  const { data: methods, isPending } = useFetchPaymentMethods();
   const { selectedPaymentMethodId, setSelectedPaymentMethodId, setSelectedPaymentProviderId } = usePayments();
   const firstId = methods?.[0]?.id;
 
@@ -31,14 +31,29 @@ export function ChoosePaymentMethod({ className = '' }: ChoosePaymentMethodProps
     if (selectedPaymentMethodId !== PaymentMethodId.CARD_ID) setSelectedPaymentProviderId(undefined);
   }, [selectedPaymentMethodId, setSelectedPaymentProviderId]);
 
+  const title = (
+    <h2 className="ChoosePaymentMethod__title">
+      <CardIcon />
+      Métodos de pago
+    </h2>
+  );
+  // While the methods load, two grey rows keep their place so the blocks below do not jump.
+  if (isPending) {
+    return (
+      <ChoosePaymentMethodRoot className={`ChoosePaymentMethod ChoosePaymentMethod--loading ${className}`}>
+        {title}
+        <div className="ChoosePaymentMethod__methods ChoosePaymentMethod__placeholder" aria-hidden="true">
+          <span className="ChoosePaymentMethod__placeholder-row" />
+          <span className="ChoosePaymentMethod__placeholder-row" />
+        </div>
+      </ChoosePaymentMethodRoot>
+    );
+  }
   if (!methods?.length) return null;
 
   return (
     <ChoosePaymentMethodRoot className={`ChoosePaymentMethod ${className}`}>
-      <h2 className="ChoosePaymentMethod__title">
-        <CardIcon />
-        Métodos de pago
-      </h2>
+      {title}
       <ButtonGroup
         className="ChoosePaymentMethod__methods"
         active={String(selectedPaymentMethodId)}

@@ -1,0 +1,1 @@
+export { AnonymousFormPlaceholder, GUEST_CONTACT_TITLE } from './AnonymousFormPlaceholder';
