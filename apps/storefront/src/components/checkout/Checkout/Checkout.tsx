@@ -7,7 +7,6 @@ import { FormProvider } from 'react-hook-form';
 import { Redirect } from '@/components/auth/Redirect';
 import { ShoppingCartSummary, ShoppingCartSummaryPlaceholder } from '@/components/cart/ShoppingCartSummary';
 import { readAnonymousCheckoutData } from '@/components/checkout/anonymousCheckout';
-import { AnonymousFormPlaceholder } from '@/components/checkout/AnonymousFormPlaceholder';
 import { CashPaymentMethod } from '@/components/checkout/CashPaymentMethod';
 import { CheckoutOrderStatus } from '@/components/checkout/CheckoutOrderStatus';
 import { ChoosePaymentMethod } from '@/components/checkout/ChoosePaymentMethod';
@@ -38,6 +37,7 @@ import { useIsHydrated } from '@/hooks/useIsHydrated';
 import { useFetchCards, useFetchPaymentMethods } from '@/services/payments';
 import { useFetchPayPhoneCards } from '@/services/payments/savedCards/savedCards.service';
 import { CheckoutRoot } from './Checkout.styles';
+import { GuestContactForm, preloadGuestContactForm } from './GuestContactForm';
 import { getPaymentBlock, payButtonAmount } from './checkoutConditions';
 import { payFromCheckout, type PayFromCheckoutScene } from './payFromCheckout';
 import { useCheckoutForms } from './useCheckoutForms';
@@ -47,10 +47,8 @@ import { usePurchaseGuard } from './usePurchaseGuard';
 
 const { FEATURE_FLAGS } = CONFIG;
 
-// Only guests fill in the contact and password forms, and only card payments need a card form or the
-// saved-card picker: fetched when drawn.
-const loadAnonymousForm = () => import('@/components/checkout/AnonymousForm').then((module) => module.AnonymousForm);
-const AnonymousForm = dynamic(loadAnonymousForm, { ssr: false, loading: () => <AnonymousFormPlaceholder /> });
+// Only guests fill in the contact and password forms (the contact form comes through `GuestContactForm`),
+// and only card payments need a card form or the saved-card picker: fetched when drawn.
 const AnonymousPasswordForm = dynamic(
   () => import('@/components/checkout/AnonymousPasswordForm').then((module) => module.AnonymousPasswordForm),
   { ssr: false },
@@ -69,9 +67,8 @@ export function Checkout() {
   // Drawn in the browser only: nothing typed before the scripts run is lost.
   const hydrated = useIsHydrated();
   const { isAnonymous } = useAuth();
-  // The guest forms fill a guest's first view: their code is fetched while the page takes over the
-  // pre-rendered markup, not only once the body is drawn. Fetching twice returns the same module.
-  if (!hydrated && isAnonymous) void loadAnonymousForm();
+  // A guest's first view is mostly the contact form: its code loads while the page hydrates.
+  if (!hydrated && isAnonymous) preloadGuestContactForm().catch(() => undefined);
   return hydrated ? <CheckoutBody /> : null;
 }
 
@@ -209,7 +206,7 @@ function CheckoutBody() {
           ) : null}
           <ChooseWorkflow className="Checkout__workflow" pickUpFormMethods={forms.pickUpTimeForm} />
           {isAnonymous ? (
-            <AnonymousForm
+            <GuestContactForm
               userFormMethods={forms.contactForm}
               billingFormMethods={forms.billingForm}
               cardFormMethods={forms.cardHolder.form}
