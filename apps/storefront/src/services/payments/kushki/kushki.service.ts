@@ -4,7 +4,7 @@ import { useAuth } from '@/contexts/auth';
 import { useCountries } from '@/contexts/countries';
 import type { CardInscription } from '@/types/payments';
 import { loadFixtureModule } from '../../fixtures';
-import { useOptimisticMutation } from '../../queryHooks';
+import { useCardDataMutation, useOptimisticMutation } from '../../queryHooks';
 import { fixture, mockAnswer, request } from '../../request';
 import {
   KUSHKI_CURRENCIES,
@@ -118,12 +118,12 @@ export function useKushkiPaymentRequest() {
 
 export function useKushkiSubscriptionToken() {
   const { selectedCountry } = useCountries();
-  return useMutation<KushkiTokenAnswer, KushkiFailureAnswer | Error, { kushki: KushkiClient; card: KushkiCard }>({
-    mutationFn: ({ kushki, card }) =>
+  return useCardDataMutation<KushkiTokenAnswer, KushkiFailureAnswer | Error, { kushki: KushkiClient; card: KushkiCard }>(
+    ({ kushki, card }) =>
       askKushki((callback) => {
         kushki.requestSubscriptionToken({ currency: kushkiCurrencyOf(selectedCountry.currency), card }, callback);
       }),
-  });
+  );
 }
 
 export function useKushkiTokenCharge() {

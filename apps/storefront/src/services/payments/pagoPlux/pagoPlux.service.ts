@@ -8,6 +8,7 @@ import type {
   PagoPluxVerifyResult,
 } from '@/types/payments';
 import { loadFixtureModule, type FixtureModule } from '../../fixtures';
+import { useCardDataMutation } from '../../queryHooks';
 import { fixture, request } from '../../request';
 
 /** Failures of the PagoPlux requests are reported under this name. */
@@ -78,7 +79,7 @@ export function postPagoPluxVerify3ds({ orderId, threeDS }: PagoPluxVerify3dsReq
 }
 
 export function usePostPagoPluxPayment() {
-  return useMutation({ mutationFn: postPagoPluxPayment });
+  return useCardDataMutation(postPagoPluxPayment);
 }
 
 export function usePostPagoPluxVerifyOtp() {
