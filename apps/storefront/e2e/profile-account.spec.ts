@@ -103,6 +103,8 @@ test.describe('the account deletion (embedded identity, shipped switch)', () => 
 
   test('the reasons lead on by keyboard; "Manterner mi cuenta" thanks the customer, then shows "/profile/user"', async ({ page }) => {
     await signUpCustomer(page, 'quedarse');
+    // the exported page is what shows before the identity is known: not the not-found view
+    expect(await (await page.request.get('/profile/user/unsubscribe')).text()).not.toContain('Página no encontrada');
     await page.goto('/profile/user/unsubscribe');
     await expect(page).toHaveTitle(/^Eliminar cuenta \| /);
     await expect(page.getByText('¡Que pena que nos dejes! Por favor, cuentanos porque decides dejar aún lado nuestra app.')).toBeVisible();

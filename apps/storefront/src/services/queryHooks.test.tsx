@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { dehydrate, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { notifyError, setErrorReporter } from './notifyError';
-import { SECRET_QUERY_META, shouldDehydrateQuery, useOptimisticMutation, useServiceQuery } from './queryHooks';
+import { SECRET_QUERY_META, shouldDehydrateQuery, useCardDataMutation, useOptimisticMutation, useServiceQuery } from './queryHooks';
 
 interface Address {
   id: number;
@@ -81,6 +81,21 @@ describe('an optimistic mutation', () => {
     });
     expect(optimisticUpdate).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(otherKey)).toBeUndefined();
+  });
+});
+
+describe('a mutation of card data', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve('tok-1')],
+    ['fails', () => Promise.reject(new Error('Sin conexión'))],
+  ])('keeps none of its variables once it %s', async (_outcome, send: () => Promise<string>) => {
+    const { queryClient, wrapper } = setUp();
+    const { result } = renderHook(() => useCardDataMutation<string, Error, { number: string }>(send), { wrapper });
+    await act(() => result.current.mutateAsync({ number: '4111111111111111' }).catch(() => undefined));
+    await waitFor(() => {
+      expect(queryClient.getMutationCache().getAll()).toEqual([]);
+    });
+    expect(result.current.variables).toBeUndefined();
   });
 });
 

@@ -36,6 +36,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { notifyError } from './notifyError';
 
 /**
@@ -131,4 +132,26 @@ export function useOptimisticMutation<Variables, Answer, Item = unknown>({
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey }),
   });
+}
+
+/**
+ * A mutation whose variables hold card data (number, security code, expiry): once a run has settled they
+ * leave the mutation cache, where an ordinary mutation keeps them while its hook lives and minutes after.
+ */
+export function useCardDataMutation<Answer, Failure, Variables>(
+  mutationFn: (variables: Variables) => Promise<Answer>,
+): UseMutationResult<Answer, Failure, Variables> {
+  const mutation = useMutation<Answer, Failure, Variables>({ mutationFn, gcTime: 0 });
+  const { mutateAsync, reset } = mutation;
+  const runAndForget = useCallback<typeof mutateAsync>(
+    async (...run) => {
+      try {
+        return await mutateAsync(...run);
+      } finally {
+        reset();
+      }
+    },
+    [mutateAsync, reset],
+  );
+  return { ...mutation, mutateAsync: runAndForget };
 }

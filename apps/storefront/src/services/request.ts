@@ -94,7 +94,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A failure of the HTTP client: it marks its own errors (the library's `isAxiosError`, without loading it). */
-export function isHttpClientError(caught: unknown): boolean {
+function isHttpClientError(caught: unknown): boolean {
   return isRecord(caught) && caught.isAxiosError === true;
 }
 

@@ -3,7 +3,7 @@ import { getAuthErrorMessage } from './authErrors';
 import { getBenefitProductId } from './benefits';
 import { getUniqueValues } from './records';
 import { maskNumber, splitFullName } from './text';
-import { getProductShareUrl, removeQueryParam } from './url';
+import { appLinkPath, getProductShareUrl, removeQueryParam } from './url';
 import { getOSName, getStaticMapSize } from './viewport';
 
 describe('removeQueryParam', () => {
@@ -16,6 +16,17 @@ describe('removeQueryParam', () => {
     ['/orders?orderId=7&id=3', 'id', '/orders?orderId=7'],
   ])('%s without %s gives %s', (url, param, expected) => {
     expect(removeQueryParam(url, param)).toBe(expected);
+  });
+});
+
+describe('appLinkPath', () => {
+  it.each([
+    ['calpuro://tienda.app/checkout?pti=a&id=1', '/checkout?pti=a&id=1'],
+    ['https://x.app/one.app/checkout', '/checkout'],
+    ['calpuro://checkout?pti=a', 'calpuro://checkout?pti=a'],
+    ['https://tienda.app', ''],
+  ])('an app link %s brings back %s', (url, path) => {
+    expect(appLinkPath(url)).toBe(path);
   });
 });
 

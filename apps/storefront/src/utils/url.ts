@@ -17,6 +17,12 @@ export function removeQueryParam(url: string, param: string): string {
   return kept.length > 0 ? `${path}?${kept.join('&')}` : path;
 }
 
+/** The route inside the app that a phone app link names: the text after its last ".app", else the whole link. */
+export function appLinkPath(url: string): string {
+  const index = url.lastIndexOf('.app');
+  return index === -1 ? url : url.slice(index + '.app'.length);
+}
+
 /** The page's origin; empty while pre-rendering. */
 export function getOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin;

@@ -1,4 +1,6 @@
 export {
+  CHARGE_REJECTED_MESSAGE,
+  chargeAnswerOf,
   fetchCards,
   fetchPaymentMethods,
   fetchStoreCredentials,

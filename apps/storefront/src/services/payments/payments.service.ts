@@ -17,6 +17,16 @@ export type StoreCredentialAnswer = string | { appId: string; token: string };
 
 const loadFixtures = () => loadFixtureModule('payments');
 
+/** A card charge that the platform answered with "Rejected". */
+export const CHARGE_REJECTED_MESSAGE = 'El pago fue rechazado, revisa tu forma de pago';
+
+/** The data of a card charge's answer: "Rejected" is a refusal, any other data counts as paid. */
+export function chargeAnswerOf({ data: body }: AxiosResponse<unknown>): unknown {
+  const data = typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+  if (data === 'Rejected') throw new Error(CHARGE_REJECTED_MESSAGE);
+  return data;
+}
+
 /** The methods the vendor offers on a catalogue, each with its card gateways. */
 export function fetchPaymentMethods(catalogueId: string, vendorId: string): Promise<PaymentMethod[]> {
   return request({

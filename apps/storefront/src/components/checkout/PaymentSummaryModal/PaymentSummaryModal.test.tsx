@@ -194,6 +194,26 @@ describe('PaymentSummaryModal: the summary after the return', () => {
     expect([peek.payments.showModal3dsPagoPlux, peek.payments.threeDSRequest, peek.checkout.step]).toEqual([false, undefined, undefined]);
   });
 
+  it('an accepted answer stays a success when the device refuses to remove the record', async () => {
+    verifyAnswers(verdict({ order: { paymentStatus: 'Approved' } }));
+    const user = userEvent.setup();
+    const { resolveHandler, setErrorMessage } = await renderReturn();
+    const blocked = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new DOMException('Storage is blocked', 'SecurityError');
+    });
+    try {
+      await user.click(confirmButton());
+      await waitFor(() => {
+        expect(blocked).toHaveBeenCalled();
+      });
+      expect(resolveHandler).toHaveBeenCalledOnce();
+      expect(setErrorMessage).not.toHaveBeenCalled();
+      expect(toasts.show).not.toHaveBeenCalled();
+    } finally {
+      blocked.mockRestore();
+    }
+  });
+
   it.each([
     ['failed', 'Transacción fallida'],
     ['rejected', 'Tarjeta sin fondos'],

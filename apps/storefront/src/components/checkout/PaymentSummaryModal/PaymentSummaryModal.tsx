@@ -108,7 +108,10 @@ export function PaymentSummaryModal({ className = '', isOpenModal, resolveHandle
       }
       reset();
       resolveHandler();
-      if (uid) await removeThreeDSPayload(uid);
+      // The payment is through: a record left behind on the device must not turn it into a failure.
+      if (uid) await removeThreeDSPayload(uid).catch((error: unknown) => {
+        notifyError(error, 'Remove 3DS payload');
+      });
     } catch (error) {
       const text = errorText(error);
       console.error(text);

@@ -129,9 +129,12 @@ describe('order history', { timeout: 15_000 }, () => {
     }
   });
 
-  it('a stored record that is no order draws no card and breaks nothing', async () => {
+  it.each([
+    ['no order at all', { id: 5, note: 'written by an older build' }],
+    ['an order in progress without its step', { ...testOrder({ id: 5, seq_id: '5005' }), step: undefined }],
+  ])('a stored record that is %s draws no card and breaks nothing', async (_case, record) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    localStorage.setItem(PENDING_KEY, JSON.stringify({ id: 5, note: 'written by an older build' }));
+    localStorage.setItem(PENDING_KEY, JSON.stringify(record));
     platform({});
     drawList();
     expect(await screen.findByText('Al momento no tienes órdenes')).toBeVisible();

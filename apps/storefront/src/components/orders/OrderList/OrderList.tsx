@@ -1,14 +1,12 @@
 import type { StepCategory } from '@nubrio/builders';
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { useRouter } from 'next/router';
-import { Button } from '@/components/global/Button';
 import { ErrorBlock } from '@/components/global/ErrorBlock';
-import { EmptyOrdersIcon } from '@/components/global/icons/accountIcons';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useVendors } from '@/contexts/vendors';
 import { useFetchOrderHistory } from '@/services/orders';
 import type { Order } from '@/types/order';
+import { EmptyOrders } from '../EmptyOrders';
 import { OrderListPlaceholder } from '../OrderListPlaceholder';
 import { OrderPreview } from '../OrderPreview';
 import { OrderListRoot } from './OrderList.styles';
@@ -38,7 +36,6 @@ function failedHistoryKey(uid: string, inProgressFailed: boolean, doneFailed: bo
 
 /** The customer's orders: the pending one first, then those in progress, then the finished ones. */
 export function OrderList({ className = '' }: OrderListProps) {
-  const router = useRouter();
   const { uid } = useAuth();
   const { selectedVendorId } = useVendors();
   const { selectedCatalogueId } = useCatalogues();
@@ -58,21 +55,7 @@ export function OrderList({ className = '' }: OrderListProps) {
 
   return (
     <OrderListRoot className={`OrderList ${className}`}>
-      {empty ? (
-        <div className="OrderList__empty">
-          <EmptyOrdersIcon className="OrderList__empty__icon" />
-          <h2 className="OrderList__empty__title">Al momento no tienes órdenes</h2>
-          <p className="OrderList__empty__text">¿Qué esperas? Revisa nuestro menú y haz tu pedido.</p>
-          <Button
-            className="OrderList__empty__button"
-            onClick={() => {
-              void router.push('/categories');
-            }}
-          >
-            Ver menú
-          </Button>
-        </div>
-      ) : null}
+      {empty ? <EmptyOrders block="OrderList" /> : null}
       {errorKey ? <ErrorBlock className="OrderList__error" queryKey={errorKey} /> : null}
       {pending.map((order) => (
         <OrderPreview key={`pending-${String(order.id)}`} className="OrderList__order OrderList__order--pending" order={order} />

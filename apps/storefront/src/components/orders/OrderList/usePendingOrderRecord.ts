@@ -18,6 +18,8 @@ function isOrderRecord(value: unknown): value is Order {
   const { stores } = value.shoppingCart;
   return (
     (typeof value.id === 'number' || typeof value.id === 'string') &&
+    // the card names the step of every order that is not still to do
+    (value.stepCategory === 'TO_DO' || isRecord(value.step)) &&
     Array.isArray(stores) &&
     stores.every((store) => isRecord(store) && Array.isArray(store.products))
   );

@@ -10,6 +10,7 @@ import { useShoppingCart } from '@/contexts/shoppingCart';
 import { notifyError } from '@/services/notifyError';
 import { rebuildCartFromOrder } from '@/services/orders';
 import type { Order } from '@/types/order';
+import { orderDetailRoute, orderProductNames, SHOWN_PRODUCTS } from '../orderCard';
 import { OrderPreviewRoot } from './OrderPreview.styles';
 
 export interface OrderPreviewProps {
@@ -21,7 +22,6 @@ export interface OrderPreviewProps {
 const { WITH_CART_DRAWER, WITH_PURCHASE } = CONFIG.FEATURE_FLAGS;
 const WITH_OWN_DRAWER = WITH_CART_DRAWER && WITH_PURCHASE;
 
-export const SHOWN_PRODUCTS = 3;
 export const REPEAT_FAILED = 'No pudimos repetir tu orden, intenta nuevamente';
 
 // Fetched when the card first repeats its order.
@@ -29,10 +29,6 @@ const ShoppingCartDrawer = dynamic(
   () => import('@/components/cart/ShoppingCartDrawer').then((module) => module.ShoppingCartDrawer),
   { ssr: false },
 );
-
-export function orderDetailRoute(order: Pick<Order, 'id' | 'seq_id'>): string {
-  return `/profile/orders/${encodeURIComponent(String(order.id))}/${encodeURIComponent(order.seq_id)}`;
-}
 
 /** One order of the history as a card: its state, first products, total and the way on. */
 export function OrderPreview({ className = '', order }: OrderPreviewProps) {
@@ -42,7 +38,7 @@ export function OrderPreview({ className = '', order }: OrderPreviewProps) {
   const [drawerMounted, setDrawerMounted] = useState(false);
 
   const toDo = order.stepCategory === 'TO_DO';
-  const names = order.shoppingCart.stores.flatMap((store) => store.products.map((product) => product.productName));
+  const names = orderProductNames(order);
   const detailRoute = orderDetailRoute(order);
   const openDetail = () => {
     void router.push(detailRoute);

@@ -1,1 +1,1 @@
-export { OrderPreview, orderDetailRoute, type OrderPreviewProps } from './OrderPreview';
+export { OrderPreview, type OrderPreviewProps } from './OrderPreview';

@@ -12,8 +12,9 @@ export interface OrdersPageProps {
 
 /** The head of the order pages, or the not-found view without purchases or for a guest without guest orders. */
 export function OrdersPage({ children }: OrdersPageProps) {
-  const { isAnonymous } = useAuth();
-  if (!WITH_PURCHASE || (!WITH_ANONYMOUS && isAnonymous)) return <FourZeroFour />;
+  const { uid, isAnonymous } = useAuth();
+  // Every visit starts anonymous until the identity is known; only a known guest is turned away.
+  if (!WITH_PURCHASE || (!WITH_ANONYMOUS && uid !== '' && isAnonymous)) return <FourZeroFour />;
   return (
     <>
       <Head>

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { pill } from '@/styles/pill';
 
 export const ActiveOrdersPreviewRoot = styled.section`
   margin-bottom: 2.4rem;
@@ -85,10 +86,7 @@ export const ActiveOrdersPreviewRoot = styled.section`
   }
 
   .ActiveOrdersPreview__step {
-    padding: 0.4rem 1.2rem;
-    border-radius: 10rem;
-    background-color: var(--palette-gray-s0-l95, #f2f2f2);
-    font-size: 1.4rem;
+    ${pill}
   }
 
   && .ActiveOrdersPreview__open {

@@ -2,7 +2,8 @@ import { useRouter } from 'next/router';
 import { Button } from '@/components/global/Button';
 import { ErrorBlock } from '@/components/global/ErrorBlock';
 import { ChevronRightIcon } from '@/components/global/icons';
-import { EmptyOrdersIcon } from '@/components/global/icons/accountIcons';
+import { EmptyOrders } from '@/components/orders/EmptyOrders';
+import { orderDetailRoute, orderProductNames, SHOWN_PRODUCTS } from '@/components/orders/orderCard';
 import { ProductBasePriceInfo } from '@/components/product/ProductBasePriceInfo';
 import { useAuth } from '@/contexts/auth';
 import { useVendors } from '@/contexts/vendors';
@@ -15,14 +16,10 @@ export interface ActiveOrdersPreviewProps {
   className?: string;
 }
 
-const SHOWN_LINES = 3;
-
-const orderRoute = (order: Order) => `/profile/orders/${String(order.id)}/${order.seq_id}`;
-
 function OrderCard({ order }: { order: Order }) {
   const router = useRouter();
-  const lines = order.shoppingCart.stores.flatMap((store) => store.products);
-  const openOrder = () => void router.push(orderRoute(order));
+  const names = orderProductNames(order);
+  const openOrder = () => void router.push(orderDetailRoute(order));
 
   return (
     <>
@@ -33,12 +30,12 @@ function OrderCard({ order }: { order: Order }) {
         </Button>
       </div>
       <ul className="ActiveOrdersPreview__products">
-        {lines.slice(0, SHOWN_LINES).map((line, index) => (
-          <li key={`${line.productName}-${String(index)}`} className="ActiveOrdersPreview__product">
-            {line.productName}
+        {names.slice(0, SHOWN_PRODUCTS).map((name, index) => (
+          <li key={`${name}-${String(index)}`} className="ActiveOrdersPreview__product">
+            {name}
           </li>
         ))}
-        {lines.length > SHOWN_LINES ? (
+        {names.length > SHOWN_PRODUCTS ? (
           <li>
             <Button type="LINK" className="ActiveOrdersPreview__more" onClick={openOrder}>
               Ver más...
@@ -62,7 +59,6 @@ function OrderCard({ order }: { order: Order }) {
 
 /** The first order in progress, or an invitation to order; a guest without orders sees nothing of it. */
 export function ActiveOrdersPreview({ className = '' }: ActiveOrdersPreviewProps) {
-  const router = useRouter();
   const { uid, isAnonymous } = useAuth();
   const { selectedVendorId } = useVendors();
   const history = useFetchOrderHistory('IN_PROGRESS', undefined, selectedVendorId);
@@ -81,16 +77,7 @@ export function ActiveOrdersPreview({ className = '' }: ActiveOrdersPreviewProps
       aria-label={hidden ? undefined : 'Orden en curso'}
     >
       {isLoading ? <ActiveOrdersPreviewPlaceholder /> : null}
-      {isEmpty && !isAnonymous ? (
-        <div className="ActiveOrdersPreview__empty">
-          <EmptyOrdersIcon viewBox="0 0 119 118" />
-          <h2 className="ActiveOrdersPreview__empty__title">Al momento no tienes órdenes</h2>
-          <p className="ActiveOrdersPreview__empty__text">¿Qué esperas? Revisa nuestro menú y haz tu pedido.</p>
-          <Button className="ActiveOrdersPreview__empty__button" onClick={() => void router.push('/categories')}>
-            Ver menú
-          </Button>
-        </div>
-      ) : null}
+      {isEmpty && !isAnonymous ? <EmptyOrders block="ActiveOrdersPreview" /> : null}
       {isError || (!orders && !isLoading) ? (
         <ErrorBlock queryKey={orderHistoryKey(uid, 'IN_PROGRESS', selectedVendorId)} />
       ) : null}

@@ -5,6 +5,10 @@ const Root = styled.div`
   flex-direction: column;
   gap: 1.2rem;
 
+  .loading-shine::before {
+    animation-duration: 2.5s;
+  }
+
   .ActiveOrdersPreviewPlaceholder__bar {
     height: 1.6rem;
     border-radius: 10rem;

@@ -1,11 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { useMutation } from '@tanstack/react-query';
 import { useAuth } from '@/contexts/auth';
 import { useCountries } from '@/contexts/countries';
 import type { CardInscription } from '@/types/payments';
 import { loadFixtureModule } from '../../fixtures';
-import { useOptimisticMutation } from '../../queryHooks';
+import { useCardDataMutation, useOptimisticMutation } from '../../queryHooks';
 import { fixture, mockAnswer, request } from '../../request';
+import { chargeAnswerOf } from '../payments.service';
 import {
   KUSHKI_CURRENCIES,
   type KushkiAuditRecord,
@@ -22,9 +22,6 @@ import {
 export const KUSHKI_INSCRIPTION_ERROR = 'No se ha podido guardar los datos de la tarjeta.';
 export const KUSHKI_AUDIT_ERROR = 'No se ha podido guardar los datos.';
 export const KUSHKI_PAYMENT_ERROR = 'No se ha podido completar el pago con Kushki.';
-export const KUSHKI_PAYMENT_REJECTED = 'El pago fue rechazado, revisa tu forma de pago';
-/** The platform's answer to a charge it refused; any other answer counts as paid. */
-export const REJECTED_ANSWER = 'Rejected';
 
 const KUSHKI_PATH = 'api/order/kushki';
 
@@ -55,13 +52,6 @@ export function postKushkiAudit(body: KushkiAuditRecord): Promise<void> {
     errorRule: { fixedText: KUSHKI_AUDIT_ERROR },
     mock: mockAnswer(() => undefined),
   });
-}
-
-function chargeAnswerOf(response: AxiosResponse<unknown>): unknown {
-  const body = response.data;
-  const data = typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
-  if (data === REJECTED_ANSWER) throw new Error(KUSHKI_PAYMENT_REJECTED);
-  return data;
 }
 
 /** Charges the order with the one-time token of a saved card. */
@@ -118,12 +108,12 @@ export function useKushkiPaymentRequest() {
 
 export function useKushkiSubscriptionToken() {
   const { selectedCountry } = useCountries();
-  return useMutation<KushkiTokenAnswer, KushkiFailureAnswer | Error, { kushki: KushkiClient; card: KushkiCard }>({
-    mutationFn: ({ kushki, card }) =>
+  return useCardDataMutation<KushkiTokenAnswer, KushkiFailureAnswer | Error, { kushki: KushkiClient; card: KushkiCard }>(
+    ({ kushki, card }) =>
       askKushki((callback) => {
         kushki.requestSubscriptionToken({ currency: kushkiCurrencyOf(selectedCountry.currency), card }, callback);
       }),
-  });
+  );
 }
 
 export function useKushkiTokenCharge() {

@@ -214,10 +214,15 @@ describe('a Kushki payment with a new card', () => {
     expect(rendered.visitedSteps()).toEqual(['CREATE_TOKEN', 'CREATE_CARD', 'VERIFY_SUBSCRIPTION']);
     expect(rendered.queryClient.getQueryState(['uid-1', 'cards', KUSHKI_ID, { storeId: 12, chosenVendorId: '326' }])?.isInvalidated).toBe(true);
 
-    // Nothing of the card outlives the payment on the device or in the console.
+    // Nothing of the card outlives the payment on the device, in the console or in the mutation cache.
     const stored = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`).join('\n');
     const logged = consoleCalls.flatMap((spy) => spy.mock.calls.map((args) => JSON.stringify(args))).join('\n');
-    for (const text of [stored, logged]) {
+    const cachedVariables = () =>
+      JSON.stringify(rendered.queryClient.getMutationCache().getAll().map(({ state }) => state.variables));
+    await waitFor(() => {
+      expect(cachedVariables()).not.toContain('5105105105105100');
+    });
+    for (const text of [stored, logged, cachedVariables()]) {
       expect(text).not.toContain('5105105105105100');
       expect(text).not.toContain('5105 1051');
       expect(text).not.toMatch(/\b846\b/);

@@ -8,8 +8,8 @@ import type {
   PagoPluxVerifyResult,
 } from '@/types/payments';
 import { loadFixtureModule, type FixtureModule } from '../../fixtures';
-import { notifyError } from '../../notifyError';
-import { fixture, isHttpClientError, request } from '../../request';
+import { useCardDataMutation } from '../../queryHooks';
+import { fixture, request } from '../../request';
 
 /** Failures of the PagoPlux requests are reported under this name. */
 export const PAGO_PLUX_REPORT_NAME = 'Pay pagoPlux order';
@@ -46,13 +46,17 @@ const verificationAnswer = ({ data: body }: AxiosResponse<unknown>): PagoPluxVer
 };
 
 /** A verification; the platform being out of reach is common and not reported, its refusals are. */
-async function verify(path: string, body: object, mock: ReturnType<typeof pagoPluxFixture<PagoPluxVerifyResult | undefined>>) {
-  try {
-    return await request({ method: 'POST', path, body, answer: verificationAnswer, errorRule, mock });
-  } catch (error) {
-    if (!(error instanceof Error && isHttpClientError(error.cause))) notifyError(error, PAGO_PLUX_REPORT_NAME);
-    throw error;
-  }
+function verify(path: string, body: object, mock: ReturnType<typeof pagoPluxFixture<PagoPluxVerifyResult | undefined>>) {
+  return request({
+    method: 'POST',
+    path,
+    body,
+    answer: verificationAnswer,
+    errorRule,
+    reportAs: PAGO_PLUX_REPORT_NAME,
+    reportTransportFailures: false,
+    mock,
+  });
 }
 
 /** Sends the one-time code that the bank sent to the card holder. */
@@ -75,7 +79,7 @@ export function postPagoPluxVerify3ds({ orderId, threeDS }: PagoPluxVerify3dsReq
 }
 
 export function usePostPagoPluxPayment() {
-  return useMutation({ mutationFn: postPagoPluxPayment });
+  return useCardDataMutation(postPagoPluxPayment);
 }
 
 export function usePostPagoPluxVerifyOtp() {

@@ -7,7 +7,6 @@ import {
   judgePagoPluxAnswer,
   MISSING_PAYMENT_DETAIL_MESSAGE,
   PAYMENT_REFUSED_MESSAGE,
-  readAppLinkPath,
   UNEXPECTED_CODE_MESSAGE,
 } from './pagoPluxPayment';
 
@@ -104,14 +103,5 @@ describe('the 3-D Secure return', () => {
     ['android', 'https://api.example/api/order/pagoplux/notifications/redirect'],
   ] as const)('on %s goes to %s, without the page port', (platform, expected) => {
     expect(getThreeDSReturnUrl(platform, 'https://api.example', { protocol: 'https:', hostname: 'tienda.example' })).toBe(expected);
-  });
-
-  it.each([
-    ['calpuro://tienda.app/checkout?pti=a&id=1', '/checkout?pti=a&id=1'],
-    ['https://x.app/one.app/checkout', '/checkout'],
-    ['calpuro://checkout?pti=a', 'calpuro://checkout?pti=a'],
-    ['https://tienda.app', ''],
-  ])('an app link %s brings back %s', (url, path) => {
-    expect(readAppLinkPath(url)).toBe(path);
   });
 });

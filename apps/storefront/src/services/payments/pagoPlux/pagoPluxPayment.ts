@@ -119,9 +119,3 @@ export function buildThreeDSChallenge({ idTransaction, customFormChallenge, url,
     version,
   };
 }
-
-/** What an app link brings back after a phone challenge: the text after its last ".app", else the whole link. */
-export function readAppLinkPath(url: string): string {
-  const index = url.lastIndexOf('.app');
-  return index === -1 ? url : url.slice(index + '.app'.length);
-}

@@ -64,7 +64,7 @@ function platformAnswers(pay: object | 'fails') {
 const cancels = () => sent.filter(({ path }) => path.endsWith('/cancel'));
 
 function renderPayment(uid = 'uid-1') {
-  const { wrapper } = createHookHarness({ uid });
+  const { wrapper, queryClient } = createHookHarness({ uid });
   const rendered = renderHook(() => ({ pagoPlux: usePagoPluxPayment(), payments: usePayments(), checkout: useCheckout() }), { wrapper });
   const onSuccess = vi.fn();
   const onError = vi.fn();
@@ -73,7 +73,7 @@ function renderPayment(uid = 'uid-1') {
       rendered.result.current.pagoPlux.pagoPluxPaymentHandler(placed, values === 'none' ? undefined : values, onSuccess, onError);
     });
   };
-  return { ...rendered, onSuccess, onError, pay };
+  return { ...rendered, queryClient, onSuccess, onError, pay };
 }
 
 beforeEach(() => {
@@ -102,7 +102,7 @@ describe('pagoPluxPaymentHandler', () => {
 
   it('sends the enciphered card, the holder and the return address of this checkout', async () => {
     platformAnswers({ code: 0, order: { paymentStatus: 'Approved' }, detail: {} });
-    const { pay, onSuccess, result } = renderPayment();
+    const { pay, onSuccess, result, queryClient } = renderPayment();
     pay();
     expect(result.current.checkout.step).toBe('PAY_ORDER');
     await waitFor(() => {
@@ -117,6 +117,12 @@ describe('pagoPluxPaymentHandler', () => {
     });
     expect(result.current.payments.showModalOtpPagoPlux).toBe(false);
     expect(result.current.payments.showModal3dsPagoPlux).toBe(false);
+    // The card's fields do not stay behind in the mutation cache.
+    await waitFor(() => {
+      expect(JSON.stringify(queryClient.getMutationCache().getAll().map(({ state }) => state.variables))).not.toContain(
+        btoa('4111111111111111'),
+      );
+    });
   });
 
   it.each([

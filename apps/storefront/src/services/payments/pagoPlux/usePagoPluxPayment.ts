@@ -8,6 +8,7 @@ import { useCheckout } from '@/contexts/checkout';
 import { usePayments, useVerifyPayment } from '@/contexts/payments';
 import type { OrderDetails } from '@/types/order';
 import type { PagoPluxGatewayCard, ThreeDSChallenge } from '@/types/payments';
+import { appLinkPath } from '@/utils/url';
 import { useCancelOrder } from '../../orders';
 import { usePostPagoPluxPayment } from './pagoPlux.service';
 import {
@@ -17,7 +18,6 @@ import {
   judgePagoPluxAnswer,
   MISSING_ORDER_OR_CARD_MESSAGE,
   NO_USER_MESSAGE,
-  readAppLinkPath,
   type PagoPluxCardInput,
 } from './pagoPluxPayment';
 
@@ -81,7 +81,7 @@ export function usePagoPluxPayment() {
       }
       if (platform === 'ios') {
         addAppUrlOpenListener(({ url }) => {
-          const path = readAppLinkPath(url);
+          const path = appLinkPath(url);
           // The phone shell hands links over as JSON text.
           if (path) latest.current.verifyPayment(JSON.stringify(path));
         }).catch((error: unknown) => {

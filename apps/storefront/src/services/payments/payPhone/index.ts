@@ -1,5 +1,4 @@
 export {
-  PAYPHONE_REJECTED_MESSAGE,
   PAYPHONE_TRANSPORT_MESSAGE,
   postPayPhonePayment,
   usePostPayPhonePayment,

@@ -3,7 +3,8 @@ import { setErrorReporter } from '../../notifyError';
 import { MOCK_DELAY_MS } from '../../request';
 import { setServicesState } from '../../servicesState';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer } from '../../testing/fakePlatform.testing';
-import { PAYPHONE_REJECTED_MESSAGE, PAYPHONE_TRANSPORT_MESSAGE, postPayPhonePayment, type PayPhonePaymentRequest } from './payPhone.service';
+import { CHARGE_REJECTED_MESSAGE } from '../payments.service';
+import { PAYPHONE_TRANSPORT_MESSAGE, postPayPhonePayment, type PayPhonePaymentRequest } from './payPhone.service';
 
 const body: PayPhonePaymentRequest = {
   uid: 'uid-1',
@@ -37,7 +38,7 @@ describe('postPayPhonePayment', () => {
   });
 
   it.each<[string, FakeAnswer | 'no answer', string, boolean]>([
-    ['"Rejected" is a refused payment, reported', { data: { data: 'Rejected' } }, PAYPHONE_REJECTED_MESSAGE, true],
+    ['"Rejected" is a refused payment, reported', { data: { data: 'Rejected' } }, CHARGE_REJECTED_MESSAGE, true],
     ['an error status is not reported', { status: 500, data: { message: 'down' } }, PAYPHONE_TRANSPORT_MESSAGE, false],
     ['a refusal with a body is not reported either', { status: 422, data: { warning: [{ value: 'x' }] } }, PAYPHONE_TRANSPORT_MESSAGE, false],
     ['no answer at all is not reported', 'no answer', PAYPHONE_TRANSPORT_MESSAGE, false],

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { mockAnswer, request } from '../../request';
+import { chargeAnswerOf } from '../payments.service';
 
-export const PAYPHONE_REJECTED_MESSAGE = 'El pago fue rechazado, revisa tu forma de pago';
 export const PAYPHONE_TRANSPORT_MESSAGE = 'No se ha podido completar el pago con PayPhone.';
 
 /** The card data that travel enciphered inside `additionalInfo`; every field a text. */
@@ -40,17 +40,13 @@ export interface PayPhonePaymentRequest {
   additionalInfo: string;
 }
 
-/** The platform charges the card through PayPhone; any answer but "Rejected" is a payment. */
+/** The platform charges the card through PayPhone. */
 export function postPayPhonePayment(body: PayPhonePaymentRequest): Promise<unknown> {
   return request<unknown>({
     method: 'POST',
     path: 'api/order/payingPayPhone',
     body,
-    answer: ({ data: answer }) => {
-      const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : undefined;
-      if (data === 'Rejected') throw new Error(PAYPHONE_REJECTED_MESSAGE);
-      return data;
-    },
+    answer: chargeAnswerOf,
     errorRule: { fixedText: PAYPHONE_TRANSPORT_MESSAGE },
     reportAs: 'Pay payphone order',
     reportTransportFailures: false,

@@ -12,7 +12,8 @@ import type { CardInscription } from '@/types/payments';
 import { setErrorReporter } from '../../notifyError';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '../../testing/fakePlatform.testing';
 import { createHookHarness } from '../../testing/queryHarness.testing';
-import { PAYPHONE_REJECTED_MESSAGE, type PayPhonePaymentRequest } from './payPhone.service';
+import { CHARGE_REJECTED_MESSAGE } from '../payments.service';
+import type { PayPhonePaymentRequest } from './payPhone.service';
 import { buildPrepareRequest, type PayPhoneButtonActions, type PayPhoneButtonOptions } from './payPhoneButton';
 import { PAYPHONE_PLACEHOLDER } from './payPhoneCard';
 import {
@@ -170,11 +171,11 @@ describe('PayPhone card mode', () => {
     const view = await renderPayPhone();
     const { onSuccess, onError } = await pay(view, newCard);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(new Error(PAYPHONE_REJECTED_MESSAGE));
+    expect(onError).toHaveBeenCalledWith(new Error(CHARGE_REJECTED_MESSAGE));
     expect(view.result.current.checkout.status).toBe('REJECTED');
-    expect(toasts.error).toHaveBeenCalledWith(PAYPHONE_REJECTED_MESSAGE);
-    expect(reports).toEqual([`Pay payphone order: ${PAYPHONE_REJECTED_MESSAGE}`]);
-    expect(console.error).toHaveBeenCalledWith(PAYPHONE_REJECTED_MESSAGE);
+    expect(toasts.error).toHaveBeenCalledWith(CHARGE_REJECTED_MESSAGE);
+    expect(reports).toEqual([`Pay payphone order: ${CHARGE_REJECTED_MESSAGE}`]);
+    expect(console.error).toHaveBeenCalledWith(CHARGE_REJECTED_MESSAGE);
   });
 
   it.each<[string, typeof newCard | undefined, typeof order | undefined]>([

@@ -32,9 +32,3 @@ export function getProcessUrl(order: OrderDetails): string | undefined {
   );
   return hosted?.lastRetry.process_url || undefined;
 }
-
-/** The route inside the app that an iOS return link names: what follows its last ".app". */
-export function appRouteOf(url: string): string {
-  const marker = url.lastIndexOf('.app');
-  return marker === -1 ? url : url.slice(marker + '.app'.length);
-}

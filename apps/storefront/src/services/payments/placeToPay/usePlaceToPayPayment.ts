@@ -15,8 +15,9 @@ import { notifyError } from '@/services/notifyError';
 import { fetchOrderDetails, rebuildCartFromOrder, useCancelOrder, validatePayment } from '@/services/orders';
 import type { OrderDetails, PaymentValidation } from '@/types/order';
 import { removePlaceToPayElement } from '@/utils/scripts';
+import { appLinkPath } from '@/utils/url';
 import { writePendingOrder } from './pendingOrderRecord';
-import { appRouteOf, getPlaceToPayLightbox, getProcessUrl, injectPlaceToPayScript } from './placeToPayLightbox';
+import { getPlaceToPayLightbox, getProcessUrl, injectPlaceToPayScript } from './placeToPayLightbox';
 import { classifyValidation, VALIDATION_FAILED_MESSAGE, validationStatus } from './placeToPayValidation';
 
 export const ORDER_PROCESSING_MESSAGE = 'Hubo un problema al procesar tu pedido';
@@ -186,7 +187,7 @@ export function usePlaceToPayPayment() {
       if (platform === 'ios') {
         phoneListeners.push(
           addAppUrlOpenListener(({ url }) => {
-            const route = appRouteOf(url);
+            const route = appLinkPath(url);
             if (!route) return;
             void current().router.push(route);
             validateLater(started);

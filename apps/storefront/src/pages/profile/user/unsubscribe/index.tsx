@@ -6,8 +6,9 @@ import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 
 export default function UnsubscribeUserPage() {
-  const { isAnonymous } = useAuth();
-  if (isAnonymous) return <FourZeroFour />;
+  const { uid, isAnonymous } = useAuth();
+  // Every visit starts anonymous until the identity is known; only a known guest gets the not-found view.
+  if (uid !== '' && isAnonymous) return <FourZeroFour />;
   return (
     <>
       <Head>

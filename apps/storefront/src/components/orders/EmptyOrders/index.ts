@@ -1,0 +1,1 @@
+export { EmptyOrders, type EmptyOrdersProps } from './EmptyOrders';
