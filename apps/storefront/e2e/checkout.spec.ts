@@ -151,6 +151,8 @@ test.describe('the checkout page', () => {
     await page.locator('.AddToCartNotification').getByRole('button', { name: 'Ver carrito' }).first().click();
     const drawer = page.getByRole('dialog', { name: 'Carrito' });
     await drawer.getByRole('button', { name: 'Vaciar carrito' }).first().click();
+    // The emptying is a request of its own: leave only once the drawer shows the empty cart.
+    await expect(drawer.getByRole('heading', { name: 'Tu carrito está vacío' })).toBeVisible({ timeout: 15_000 });
     await page.goto('/checkout?provider=parlova&identifier=593991234567');
     // In the chat mode the empty cart shows only the overlay's invitation.
     const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });
