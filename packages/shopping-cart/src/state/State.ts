@@ -10,6 +10,11 @@ export interface ShoppingCartEngineState {
   queue: OperationQueue;
   eventLoop: EventLoop;
   debug: boolean;
+  /**
+   * Runs one queued job. The queue keeps one program's jobs apart; a runner that takes a lock shared by
+   * other programs on the same store (the other tabs of a browser) keeps theirs apart too.
+   */
+  runExclusive: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 /** The engine's single state record; one instance per running program. */

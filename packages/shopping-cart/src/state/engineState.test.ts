@@ -39,6 +39,7 @@ describe('engine state', () => {
       queue,
       eventLoop: new EventLoop(queue),
       debug: true,
+      runExclusive: (work) => work(),
     });
     expect(other).toBe(first);
     expect(other.checkInit()).toBe(true);
@@ -87,5 +88,24 @@ describe('queued operations', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(mostAtOnce).toBe(1);
     expect(getEngineState().eventLoop.isRunning).toBe(false);
+  });
+});
+
+describe('the exclusive runner', () => {
+  it('wraps every queued job, so a lock shared with other tabs also keeps their jobs apart', async () => {
+    const held: string[] = [];
+    setEngineState({
+      runExclusive: async (work) => {
+        held.push('take');
+        try {
+          return await work();
+        } finally {
+          held.push('release');
+        }
+      },
+    });
+    await expect(enqueueOperation(() => Promise.resolve('done'))).resolves.toBe('done');
+    await expect(enqueueOperation(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    expect(held).toEqual(['take', 'release', 'take', 'release']);
   });
 });

@@ -14,6 +14,7 @@ function createInitialEngineState(): ShoppingCartEngineState {
     queue,
     eventLoop: new EventLoop(queue),
     debug: false,
+    runExclusive: (work) => work(),
   };
 }
 

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setServicesState } from '../servicesState';
 import { testUser } from '../testing/fakePlatform.testing';
-import { shoppingCartBinding } from './shoppingCartBinding';
+import { runWithCartLock, shoppingCartBinding } from './shoppingCartBinding';
 
 const config = { shoppingCartName: 'default', accountId: 22, customerId: 'uid-5', anonymous: false, apiURL: 'https://api.example.test' };
 const headers = { account: '22', Platform: 'web', Authorization: 'Bearer t' };
@@ -26,5 +26,26 @@ describe("the app's cart engine", () => {
     setServicesState({ shouldMock: false });
     await shoppingCartBinding.validateShoppingCart(config, headers);
     expect(pageFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cart writes across tabs', () => {
+  it('take the origin lock around each engine job where the browser has locks, and run directly where it has none', async () => {
+    const taken: string[] = [];
+    const request = vi.fn((name: string, work: () => Promise<unknown>) => {
+      taken.push(name);
+      return work();
+    });
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    const ownConfig = { ...config, customerId: 'uid-locks' };
+    setServicesState({ user: testUser('uid-locks') });
+    await shoppingCartBinding.createShoppingCart(ownConfig);
+    await shoppingCartBinding.updateShoppingCart(() => ({ channelId: 3 }), ownConfig);
+    expect(taken.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(taken)).toEqual(new Set(['nubrio-shopping-cart']));
+
+    Reflect.deleteProperty(navigator, 'locks');
+    await expect(runWithCartLock(() => Promise.resolve('direct'))).resolves.toBe('direct');
+    expect(request).toHaveBeenCalledTimes(taken.length);
   });
 });

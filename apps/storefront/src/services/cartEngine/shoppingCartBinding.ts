@@ -1,4 +1,4 @@
-import { createShoppingCartBinding, pageFetch, type PlatformFetch } from '@nubrio/shopping-cart';
+import { createShoppingCartBinding, pageFetch, setEngineState, type PlatformFetch } from '@nubrio/shopping-cart';
 import { documentStore } from '../hostedServices';
 import { notifyError } from '../notifyError';
 import { getServicesState } from '../servicesState';
@@ -13,6 +13,20 @@ const engineFetch: PlatformFetch = async (url, init) => {
   const { mockCartEngineFetch } = await loadFixtureModule('cartEnginePlatform');
   return mockCartEngineFetch(url, init);
 };
+
+const CART_LOCK = 'nubrio-shopping-cart';
+
+/**
+ * Runs one cart read-modify-write under a lock of the origin where the browser has one: tabs of one
+ * browser share the stored carts, and a tab binding the cart to its store must not write back a copy
+ * read before another tab added a line.
+ */
+export function runWithCartLock<T>(work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks as LockManager | undefined);
+  return locks ? locks.request(CART_LOCK, () => work()) : work();
+}
+
+setEngineState({ runExclusive: runWithCartLock });
 
 /** The cart engine bound to the app's document store; parts of stored carts it cannot read are reported. */
 export const shoppingCartBinding = createShoppingCartBinding({
