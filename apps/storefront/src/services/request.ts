@@ -98,6 +98,15 @@ function isHttpClientError(caught: unknown): boolean {
   return isRecord(caught) && caught.isAxiosError === true;
 }
 
+/**
+ * Whether a request's failure came without any answer (time-out, dropped connection): the platform may
+ * have done what was asked. Takes the client's error or the service error made from it.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  const caught = failure instanceof Error && isHttpClientError(failure.cause) ? failure.cause : failure;
+  return isHttpClientError(caught) && isRecord(caught) && caught.response === undefined;
+}
+
 function messageOf(caught: unknown): string {
   if (caught instanceof Error) return caught.message;
   if (isRecord(caught) && typeof caught.message === 'string') return caught.message;

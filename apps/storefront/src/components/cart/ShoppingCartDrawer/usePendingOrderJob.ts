@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getPreference } from '@/bridge';
 import { CONFIG } from '@/config';
+import { useCheckout } from '@/contexts/checkout';
+import { usePayments } from '@/contexts/payments';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, rebuildCartFromOrder } from '@/services/orders';
+import { readPaymentMarks } from '@/services/orders/paymentMarks';
+import { cleanupMayRun, orderToCancel, type CleanupAttempt } from '@/services/orders/pendingOrderCleanup';
 
 const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
 
@@ -21,7 +25,7 @@ export interface PendingOrderJobValues {
   onFailure?: ((message: string) => void) | undefined;
 }
 
-type ArmedValues = Omit<PendingOrderJobValues, 'opened'>;
+type ArmedValues = Omit<PendingOrderJobValues, 'opened'> & { attempt: CleanupAttempt };
 
 async function storedPendingOrderId(uid: string): Promise<string | undefined> {
   const stored = await getPreference(`${PENDING_ORDER_TOKEN}${uid}`);
@@ -31,8 +35,9 @@ async function storedPendingOrderId(uid: string): Promise<string | undefined> {
 }
 
 /**
- * Cancels the customer's first pending order unless it is the one the checkout still waits for, and
- * puts its products back into the cart.
+ * Cancels the customer's first pending order when a purchase that never finished left it behind, and puts
+ * its products back into the cart. Orders of the current attempt, placed ones and those being paid in a
+ * tab of this browser are left alone.
  */
 export async function restorePendingOrder({
   uid,
@@ -43,13 +48,18 @@ export async function restorePendingOrder({
   failureName,
   needsCartId = false,
   onFailure,
+  attempt,
 }: ArmedValues) {
+  if (!cleanupMayRun(attempt) || (needsCartId && !cartId)) return;
   try {
-    const waitedFor = await storedPendingOrderId(uid);
-    const [pending] = await fetchPendingOrders(catalogueId, vendorId);
-    if (!pending?.id || String(pending.id) === waitedFor || (needsCartId && !cartId)) return;
-    await cancelOrder(pending.id);
-    await rebuildCartFromOrder(pending.id, cartId);
+    const storedPlaceToPayId = await storedPendingOrderId(uid);
+    const pending = await fetchPendingOrders(catalogueId, vendorId);
+    // Read last: a payment another tab starts meanwhile is seen.
+    const marks = await readPaymentMarks(uid);
+    const orderId = orderToCancel({ attempt, pending, storedPlaceToPayId, marks, now: Date.now() });
+    if (orderId === undefined) return;
+    await cancelOrder(orderId);
+    await rebuildCartFromOrder(orderId, cartId);
   } catch (error) {
     if (failureName) notifyError(error, failureName);
     const message = error instanceof Error ? error.message : String(error);
@@ -73,10 +83,27 @@ export function usePendingOrderJob({
   needsCartId,
   onFailure,
 }: PendingOrderJobValues) {
+  const { step, placedOrder } = useCheckout();
+  const { threeDSRequest } = usePayments();
+  // The purchase as last drawn: a job that runs as the page goes away judges by what the customer saw.
+  const attempt = useRef<CleanupAttempt>({ step, orderIds: [] });
+  useEffect(() => {
+    attempt.current = { step, orderIds: [placedOrder?.id, threeDSRequest?.order.id] };
+  });
   useEffect(() => {
     if (!opened || !uid) return undefined;
     return () => {
-      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure });
+      void restorePendingOrder({
+        uid,
+        cartId,
+        catalogueId,
+        vendorId,
+        cancelOrder,
+        failureName,
+        needsCartId,
+        onFailure,
+        attempt: attempt.current,
+      });
     };
   }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure]);
 }

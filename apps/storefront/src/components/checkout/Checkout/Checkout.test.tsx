@@ -59,6 +59,10 @@ const device = vi.hoisted(() => new Map<string, string>());
 vi.mock('@/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/bridge')>()),
   getPreference: (key: string) => Promise.resolve(device.get(key) ?? null),
+  setPreference: (key: string, value: string) => {
+    device.set(key, value);
+    return Promise.resolve();
+  },
 }));
 
 const address = shippingAddressBuilders.buildShippingAddress({ id: 31 });
@@ -262,6 +266,27 @@ describe('leaving the checkout', () => {
     await leave(view);
     expect(sent.find(({ method }) => method === 'PUT')?.path).toMatch(/\/55\/cancel$/);
     expect(sent.find(({ path }) => path.includes('rebuild-cart'))).toMatchObject({ query: { action: 'REPLACE', currentShoppingCartId: 'cart-1' } });
+  });
+
+  it('after the success view, the order just placed is never cancelled, though the platform still lists it as pending', async () => {
+    const view = renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    fireEvent.click(payButton('12.50'));
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    // The platform keeps the payment pending until the cash or the bank's answer arrives.
+    pendingOrders = [{ id: placed.id }];
+    await waitFor(() => {
+      expect(device.get(`${CONFIG.STORAGE.PAYING_ORDERS_TOKEN}uid-1`)).toContain('"placed":true');
+    });
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
+
+    // Nor by a later visit, once the purchase is no longer shown.
+    const again = renderCheckout(testCart([cartLine('1', {}, 12.5)]), { page: <Checkout key="again" /> });
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await leave(again);
+    expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
   });
 
   it('spares the order whose hosted payment is still pending', async () => {

@@ -22,7 +22,9 @@ import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
-import type { PaymentGateway } from './usePaymentGateways';
+import { readPaymentMarks } from '@/services/orders/paymentMarks';
+import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
+import { PAYMENT_PENDING_TEXT } from './usePlaceOrder';
 import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
@@ -180,6 +182,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  localStorage.clear();
   setErrorReporter(null);
   resetTestServices();
   payment.gateways = {};
@@ -427,6 +430,65 @@ describe('usePlaceOrder: failures after the checks', () => {
     });
     expect(toasts.show).toHaveBeenLastCalledWith(text, undefined);
     expect(rendered.result.current.checkout.step).toBe('PLACE_ORDER');
+  });
+});
+
+describe('usePlaceOrder: the ending a card gateway reports', () => {
+  const marks = () => readPaymentMarks('uid-1');
+
+  type Ending = { resolved: boolean; status?: string; text?: string; placed?: boolean };
+  it.each<[string, (input: GatewayPaymentInput) => void, Ending]>([
+    ['a clear yes resolves the purchase and marks the order placed', ({ succeed }) => void succeed(), { resolved: true, placed: true }],
+    [
+      'a refusal ends in the failure and drops the payment mark',
+      ({ fail }) => {
+        fail(new Error('El pago fue rechazado, revisa tu forma de pago'));
+      },
+      { resolved: false, text: 'El pago fue rechazado, revisa tu forma de pago' },
+    ],
+    [
+      'an unreadable answer keeps the order pending, still marked as being paid',
+      ({ keepPending }) => {
+        keepPending();
+      },
+      { resolved: false, status: 'PENDING', text: PAYMENT_PENDING_TEXT, placed: false },
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    payment.gateways = {
+      [PaymentProviderId.KUSHKI_ID]: { pay: answer, reset: vi.fn(), isBusy: false },
+    };
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.KUSHKI_ID });
+    await pay(rendered);
+    await waitFor(async () => {
+      expect((await marks()).map(({ placed: isPlaced }) => isPlaced)).toEqual(expected.placed === undefined ? [] : [expected.placed]);
+    });
+    if (expected.resolved) await stepIs(rendered, 'RESOLVED');
+    else expect(rendered.result.current.checkout.step).not.toBe('RESOLVED');
+    expect(rendered.result.current.checkout.status).toBe(expected.status);
+    expect(rendered.result.current.order.isError).toBe(expected.text !== undefined);
+    if (expected.text) expect(toasts.show).toHaveBeenLastCalledWith(expected.text, undefined);
+    act(() => {
+      vi.advanceTimersByTime(REDIRECT_DELAY_MS);
+    });
+    expect(router.replace).toHaveBeenCalledTimes(expected.resolved ? 1 : 0);
+    expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
+  });
+
+  it('a success the one-time-code modal reports later marks the order placed too', async () => {
+    payment.gateways = {
+      [PaymentProviderId.PAGO_PLUX_ID]: { pay: () => undefined, reset: vi.fn(), isBusy: false },
+    };
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.PAGO_PLUX_ID });
+    await pay(rendered);
+    await waitFor(async () => {
+      expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: false })]);
+    });
+    act(() => {
+      rendered.result.current.order.resolveHandler();
+    });
+    await waitFor(async () => {
+      expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: true })]);
+    });
   });
 });
 

@@ -21,6 +21,7 @@ import { buildFetchHeaders } from '@/services/headers';
 import { useSendMessage } from '@/services/messaging';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
+import { clearPaymentMark, markOrderPlaced, markPaymentStarted } from '@/services/orders/paymentMarks';
 import { useFetchStoreCredentials } from '@/services/payments';
 import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
 import { getServicesState } from '@/services/servicesState';
@@ -47,6 +48,8 @@ export const PENDING_ORDER_TEXT = 'El usuario tiene un pedido pendiente';
 export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
 export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
 export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
+/** A card answer that proves neither a payment nor a refusal: the order stays for the pending-order paths. */
+export const PAYMENT_PENDING_TEXT = 'Tu pago se encuentra pendiente';
 /** A failure that brings no text of its own still ends the attempt. */
 export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 /** How long a finished purchase stays on the success view before the order page opens. */
@@ -234,10 +237,20 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       void current().router.replace(getPlacedOrderPath(order));
     };
 
+    /** Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing. */
+    const writeMark = (write: (uid: string, orderId: number) => Promise<void>, orderId: number | undefined) => {
+      const { uid: customerId } = current();
+      if (!customerId || orderId === undefined) return Promise.resolve();
+      return write(customerId, orderId).catch((error: unknown) => {
+        notifyError(error, 'Mark order payment');
+      });
+    };
+
     const resolveHandler = () => {
       setStep('RESOLVED');
       setTemporalBenefit(undefined);
       const order = slots.current.order ?? current().threeDSRequest?.order;
+      void writeMark(markOrderPlaced, order?.id);
       const cart = slots.current.cart ?? current().shoppingCart;
       current().purchaseEvents.logPurchaseSuccess(cart, order);
       clearTimeout(redirectTimer.current);
@@ -276,8 +289,16 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       },
     };
 
+    const keepPending = () => {
+      setStatus('PENDING');
+      toast(PAYMENT_PENDING_TEXT);
+      setErrorMessage(PAYMENT_PENDING_TEXT);
+      stopLoadingLater();
+    };
+
     const dispatchPayment = async (order: OrderDetails) => {
       const { selectedPaymentMethodId: methodId, selectedPaymentProviderId: providerId, gateways } = current();
+      await writeMark(markPaymentStarted, order.id);
       if (methodId === PaymentMethodId.CASH_ID) {
         await succeed();
         return;
@@ -295,9 +316,11 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
         guest,
         succeed,
         fail: (failure) => {
+          void writeMark(clearPaymentMark, order.id);
           failureReactions[providerId]?.(failure);
         },
         stop,
+        keepPending,
       });
     };
 
