@@ -207,6 +207,14 @@ describe('paying from the checkout', () => {
     expect(orderPosts()[0]?.body).toMatchObject({ paymentMethod: [{ paymentMethodId: 1, customerCashAmount: '12.50' }] });
   });
 
+  it('a total of 1,250.00 in cash reaches the platform as the plain decimal "1250.00"', async () => {
+    renderCheckout(testCart([cartLine('1', {}, 1250)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    fireEvent.click(payButton('1,250.00'));
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(orderPosts()[0]?.body).toMatchObject({ paymentMethod: [{ paymentMethodId: 1, customerCashAmount: '1250.00' }] });
+  });
+
   it('a total of 1,250.00 paid with 1,000 in cash is refused and no order is placed', async () => {
     const user = userEvent.setup();
     renderCheckout(testCart([cartLine('1', {}, 1250)]));
