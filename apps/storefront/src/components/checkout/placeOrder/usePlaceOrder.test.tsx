@@ -24,8 +24,7 @@ import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
 import { readPaymentMarks } from '@/services/orders/paymentMarks';
 import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
-import { PAYMENT_PENDING_TEXT } from './usePlaceOrder';
-import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
+import { PAYMENT_PENDING_TEXT, REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
   pathname: '/checkout',

@@ -10,7 +10,7 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout } from '@/contexts/checkout';
 import { useGeo } from '@/contexts/geo';
 import { useParlova } from '@/contexts/parlova';
-import { PaymentMethodId, PaymentProviderId, usePayments } from '@/contexts/payments';
+import { PaymentMethodId, usePayments } from '@/contexts/payments';
 import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
@@ -34,6 +34,7 @@ import { useOrderPayload, type UseOrderPayloadOptions } from '../orderPayload';
 import { getScheduleTime, type PickUpFormValues } from '../pickUpTime';
 import { usePurchaseEvents } from '../usePurchaseEvents';
 import { getCartValidationFailure, getMissingDataMessage, isCheckoutReady } from './checkoutChecks';
+import { endPayment, messageOf, UNEXPLAINED_FAILURE_MESSAGE, type PaymentEnding } from './paymentEndings';
 import { buildChatOrderMessage, getPlacedOrderPath } from './orderLinks';
 import type { PagoPluxCardValues } from './placeOrder.types';
 import { usePaymentGateways } from './usePaymentGateways';
@@ -45,13 +46,6 @@ export const MISSING_LOCATION_MESSAGE = 'Selecciona tu ubicación en el mapa par
 export const MISSING_PICK_UP_TIME_MESSAGE = 'Falta la hora de retiro';
 export const PENDING_ORDERS_MESSAGE = 'Error al consultar si existe alguna orden pendiente';
 export const PENDING_ORDER_TEXT = 'El usuario tiene un pedido pendiente';
-export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
-export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
-export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
-/** A card answer that proves neither a payment nor a refusal: the order stays for the pending-order paths. */
-export const PAYMENT_PENDING_TEXT = 'Tu pago se encuentra pendiente';
-/** A failure that brings no text of its own still ends the attempt. */
-export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 /** How long a finished purchase stays on the success view before the order page opens. */
 export const REDIRECT_DELAY_MS = 5000;
 /** How long the pay button stays busy after a failure toast. */
@@ -81,12 +75,6 @@ const emptySlots = (): AttemptSlots => ({
   pickUp: undefined,
   payloads: undefined,
 });
-
-const messageOf = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
-  return String(failure);
-};
 
 /**
  * The purchase workflow of the checkout: checks, pickup time and return link in the cart, cart
@@ -265,34 +253,15 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       resolveHandler();
     };
 
-    /** The gateways' failure callbacks, by provider. */
-    const failureReactions: Record<number, (failure: unknown) => void> = {
-      [PaymentProviderId.KUSHKI_ID]: (failure) => {
-        reportFailure(failure, 'Choose payment method');
-      },
-      [PaymentProviderId.PAY_PHONE_ID]: (failure) => {
-        const message = messageOf(failure);
-        toast(message);
-        setErrorMessage(message);
-        clearPayPhoneButton();
-        stopLoadingLater();
-      },
-      [PaymentProviderId.PLACE_TO_PAY_ID]: (failure) => {
-        const text = messageOf(failure);
-        if (text.includes(CANCELLED_BY_USER_TEXT)) toast(PAYMENT_REJECTED_MESSAGE, PAYMENT_REJECTED_TITLE);
-        else toast(text);
-        setErrorMessage(text);
-        stopLoadingLater();
-      },
-      [PaymentProviderId.PAGO_PLUX_ID]: (failure) => {
-        reportFailure(failure, 'Choose payment method');
-      },
-    };
-
-    const keepPending = () => {
-      setStatus('PENDING');
-      toast(PAYMENT_PENDING_TEXT);
-      setErrorMessage(PAYMENT_PENDING_TEXT);
+    /** Carries out what the endings rule says of a gateway's report that is no payment. */
+    const settle = (order: OrderDetails, ending: PaymentEnding) => {
+      const outcome = endPayment(ending);
+      if (outcome.mark === 'dropped') void writeMark(clearPaymentMark, order.id);
+      if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
+      if (outcome.status) setStatus(outcome.status);
+      if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
+      setErrorMessage(outcome.errorText);
+      if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
       stopLoadingLater();
     };
 
@@ -316,11 +285,12 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
         guest,
         succeed,
         fail: (failure) => {
-          void writeMark(clearPaymentMark, order.id);
-          failureReactions[providerId]?.(failure);
+          settle(order, { kind: 'refused', providerId, failure });
         },
         stop,
-        keepPending,
+        keepPending: () => {
+          settle(order, { kind: 'pending' });
+        },
       });
     };
 
