@@ -42,7 +42,20 @@ export function sparesOrder(mark: PaymentMark, now: number): boolean {
   return mark.placed || now - mark.startedAt < ABANDONED_AFTER_MS;
 }
 
-async function changeMarks(uid: string, orderId: number, change: (others: PaymentMark[], own?: PaymentMark) => PaymentMark[]) {
+/** Tabs of one browser write the same record: a change holds the origin's lock where the browser has one. */
+function withMarksLock(work: () => Promise<void>): Promise<void> {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator.locks as LockManager | undefined);
+  return locks ? locks.request(CONFIG.STORAGE.PAYING_ORDERS_TOKEN, work) : work();
+}
+
+/** The new marks from the others (abandoned ones dropped) and the order's own mark, if any. */
+type MarksChange = (others: PaymentMark[], own?: PaymentMark) => PaymentMark[];
+
+function changeMarks(uid: string, orderId: number, change: MarksChange) {
+  return withMarksLock(() => writeChangedMarks(uid, orderId, change));
+}
+
+async function writeChangedMarks(uid: string, orderId: number, change: MarksChange) {
   const marks = await readPaymentMarks(uid);
   const now = Date.now();
   const others = marks.filter((mark) => mark.orderId !== orderId && sparesOrder(mark, now));
