@@ -22,7 +22,10 @@ import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
+import { restorePendingOrder } from '@/components/cart/ShoppingCartDrawer/usePendingOrderJob';
+import { cancelOrder } from '@/services/orders';
 import { readPaymentMarks } from '@/services/orders/paymentMarks';
+import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';
 import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
 import { PAYMENT_PENDING_TEXT, REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
@@ -62,6 +65,7 @@ const payment = vi.hoisted(() => {
   const gateways: Record<number, PaymentGateway> = {};
   return { gateways, reset: vi.fn() };
 });
+const actualGateways = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
 vi.mock('./usePaymentGateways', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   usePaymentGateways: () => ({ gateways: payment.gateways, isBusy: false, reset: payment.reset }),
@@ -79,14 +83,17 @@ interface Platform {
   order?: OrderDetails | 'pending order';
   /** The store's PayPhone credential as the platform keeps it. */
   credential?: object;
+  /** The `data` of PagoPlux's pay answer. */
+  pagoPluxPay?: object;
 }
 
 let sent: SentRequest[] = [];
 let reports: { name: string; message: string }[] = [];
 
-function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' } }: Platform = {}) {
+function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' }, pagoPluxPay }: Platform = {}) {
   sent = routeToFakePlatform(({ method, path }) => {
     if (path.endsWith('/credentials')) return { data: { data: credential } };
+    if (pagoPluxPay && path.endsWith('/api/order/pagoplux/pay')) return { data: { data: pagoPluxPay } };
     if (path.endsWith('/api/order/pending')) {
       return pendingOrders === 'fails' ? { status: 500, data: {} } : { data: { data: pendingOrders } };
     }
@@ -157,6 +164,23 @@ function renderPlaceOrder({ anonymous = false, auth, methodId = PaymentMethodId.
 }
 
 type Rendered = ReturnType<typeof renderPlaceOrder>;
+
+/** The real card gateways, in a page of their own, put in place of the test's gateways. */
+function renderRealGateways() {
+  const { wrapper: Harness } = createHookHarness();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Harness>
+      <GeoProvider>
+        <ShippingAddressProvider>
+          <ShoppingCartProvider>{children}</ShoppingCartProvider>
+        </ShippingAddressProvider>
+      </GeoProvider>
+    </Harness>
+  );
+  const real = renderHook(() => ({ gateways: actualGateways.usePaymentGateways().gateways, payments: usePayments() }), { wrapper });
+  payment.gateways = real.result.current.gateways;
+  return real;
+}
 
 async function pay(rendered: Rendered, ...args: Parameters<ReturnType<typeof usePlaceOrder>['placeOrder']>) {
   await act(async () => {
@@ -409,19 +433,7 @@ describe('usePlaceOrder: failures after the checks', () => {
   it('an unknown provider ends the attempt with its text', async () => {
     const providerId = 99;
     const text = 'No aceptamos pagos del proveedor 99';
-    const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
-    // The real gateways read the contexts of the page.
-    const { wrapper: Harness } = createHookHarness();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Harness>
-        <GeoProvider>
-          <ShippingAddressProvider>
-            <ShoppingCartProvider>{children}</ShoppingCartProvider>
-          </ShippingAddressProvider>
-        </GeoProvider>
-      </Harness>
-    );
-    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper }).result.current.gateways;
+    renderRealGateways();
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {
@@ -473,21 +485,35 @@ describe('usePlaceOrder: the ending a card gateway reports', () => {
     expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
   });
 
-  it('a success the one-time-code modal reports later marks the order placed too', async () => {
-    payment.gateways = {
-      [PaymentProviderId.PAGO_PLUX_ID]: { pay: () => undefined, reset: vi.fn(), isBusy: false },
-    };
+  it('a PagoPlux one-time code answered "Pending" ends in the success view, and no later clean-up cancels the order', async () => {
+    const otp = { idTransaction: 'tx', sessionId: 's', tkn: 't', tkniv: 'iv', tknky: 'ky', card: { number: 'cipher' } };
+    fakePlatform({ pagoPluxPay: { code: 100, order: { paymentStatus: 'Pending' }, detail: otp } });
+    const real = renderRealGateways();
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.PAGO_PLUX_ID });
-    await pay(rendered);
-    await waitFor(async () => {
-      expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: false })]);
+    await pay(rendered, { ...PAGO_PLUX_CARD_VALUES, issuer: 'visa', valid: true, invalidFields: [] });
+    await waitFor(() => {
+      expect(real.result.current.payments.otpRequest?.orderId).toBe(77);
     });
+    // The one-time-code modal counts "Pending" as accepted and calls the request's success.
     act(() => {
-      rendered.result.current.order.resolveHandler();
+      real.result.current.payments.otpRequest?.onSuccess();
     });
+    await stepIs(rendered, 'RESOLVED');
     await waitFor(async () => {
       expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: true })]);
     });
+
+    // The bank has not answered yet, so the platform still lists the order as pending when the page is left.
+    fakePlatform({ pendingOrders: [{ id: 77 } as PendingOrder] });
+    await restorePendingOrder({
+      uid: 'uid-1',
+      cartId: 'cart-7',
+      catalogueId: '1',
+      vendorId: '326',
+      cancelOrder,
+      attempt: { step: undefined, orderIds: [] },
+    });
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([expect.stringMatching(/^GET .*\/api\/order\/pending$/)]);
   });
 });
 
