@@ -1,14 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { getPreference } from '@/bridge';
-import { CONFIG } from '@/config';
 import { useCheckout } from '@/contexts/checkout';
 import { usePayments } from '@/contexts/payments';
-import { notifyError } from '@/services/notifyError';
-import { fetchPendingOrders, rebuildCartFromOrder } from '@/services/orders';
-import { readPaymentMarks } from '@/services/orders/paymentMarks';
-import { cleanupMayRun, orderToCancel, type CleanupAttempt } from '@/services/orders/pendingOrderCleanup';
-
-const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
+import type { CleanupAttempt } from '@/services/orders/pendingOrderCleanup';
+import type { ArmedValues } from './restorePendingOrder';
 
 export interface PendingOrderJobValues {
   opened: boolean;
@@ -25,47 +19,13 @@ export interface PendingOrderJobValues {
   onFailure?: ((message: string) => void) | undefined;
 }
 
-type ArmedValues = Omit<PendingOrderJobValues, 'opened'> & { attempt: CleanupAttempt };
-
-async function storedPendingOrderId(uid: string): Promise<string | undefined> {
-  const stored = await getPreference(`${PENDING_ORDER_TOKEN}${uid}`);
-  if (!stored) return undefined;
-  const order = JSON.parse(stored) as { id?: number | string } | null;
-  return order?.id === undefined ? undefined : String(order.id);
-}
-
-/**
- * Cancels the customer's first pending order when a purchase that never finished left it behind, and puts
- * its products back into the cart. Orders of the current attempt, placed ones and those being paid in a
- * tab of this browser are left alone.
- */
-export async function restorePendingOrder({
-  uid,
-  cartId,
-  catalogueId,
-  vendorId,
-  cancelOrder,
-  failureName,
-  needsCartId = false,
-  onFailure,
-  attempt,
-}: ArmedValues) {
-  if (!cleanupMayRun(attempt) || (needsCartId && !cartId)) return;
-  try {
-    const storedPlaceToPayId = await storedPendingOrderId(uid);
-    const pending = await fetchPendingOrders(catalogueId, vendorId);
-    // Read last: a payment another tab starts meanwhile is seen.
-    const marks = await readPaymentMarks(uid);
-    const orderId = orderToCancel({ attempt, pending, storedPlaceToPayId, marks, now: Date.now() });
-    if (orderId === undefined) return;
-    await cancelOrder(orderId);
-    await rebuildCartFromOrder(orderId, cartId);
-  } catch (error) {
-    if (failureName) notifyError(error, failureName);
-    const message = error instanceof Error ? error.message : String(error);
-    onFailure?.(message);
-    console.error(message);
-  }
+/** The clean-up's code is fetched only when it first runs: most visits never leave a purchase behind. */
+function runCleanup(values: ArmedValues) {
+  import('./restorePendingOrder')
+    .then(({ restorePendingOrder }) => restorePendingOrder(values))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+    });
 }
 
 /**
@@ -93,7 +53,7 @@ export function usePendingOrderJob({
   useEffect(() => {
     if (!opened || !uid) return undefined;
     return () => {
-      void restorePendingOrder({
+      runCleanup({
         uid,
         cartId,
         catalogueId,

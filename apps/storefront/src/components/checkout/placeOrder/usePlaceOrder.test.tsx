@@ -22,7 +22,7 @@ import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
-import { restorePendingOrder } from '@/components/cart/ShoppingCartDrawer/usePendingOrderJob';
+import { restorePendingOrder } from '@/components/cart/ShoppingCartDrawer/restorePendingOrder';
 import { cancelOrder } from '@/services/orders';
 import { readPaymentMarks } from '@/services/orders/paymentMarks';
 import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';

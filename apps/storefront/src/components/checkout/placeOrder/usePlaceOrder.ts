@@ -21,7 +21,6 @@ import { buildFetchHeaders } from '@/services/headers';
 import { useSendMessage } from '@/services/messaging';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
-import { clearPaymentMark, markOrderPlaced, markPaymentStarted } from '@/services/orders/paymentMarks';
 import { useFetchStoreCredentials } from '@/services/payments';
 import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
 import { getServicesState } from '@/services/servicesState';
@@ -55,6 +54,8 @@ const LOADING_AFTER_FAILURE_MS = 3000;
 const P2P_REDIRECT_LINK = `${NUBRIO.DOMAIN}/checkout?redirect=false`;
 
 export type PlaceOrderCardValues = CardFormValues | PagoPluxCardValues;
+
+type MarkWrite = 'markPaymentStarted' | 'markOrderPlaced' | 'clearPaymentMark';
 
 /** The data of the running attempt, read by callbacks that run later (gateways, the redirect timer). */
 interface AttemptSlots {
@@ -225,20 +226,25 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       void current().router.replace(getPlacedOrderPath(order));
     };
 
-    /** Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing. */
-    const writeMark = (write: (uid: string, orderId: number) => Promise<void>, orderId: number | undefined) => {
+    /**
+     * Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing.
+     * Their code comes with the first card or cash payment, not with the page.
+     */
+    const writeMark = (write: MarkWrite, orderId: number | undefined) => {
       const { uid: customerId } = current();
       if (!customerId || orderId === undefined) return Promise.resolve();
-      return write(customerId, orderId).catch((error: unknown) => {
-        notifyError(error, 'Mark order payment');
-      });
+      return import('@/services/orders/paymentMarks')
+        .then((marks) => marks[write](customerId, orderId))
+        .catch((error: unknown) => {
+          notifyError(error, 'Mark order payment');
+        });
     };
 
     const resolveHandler = () => {
       setStep('RESOLVED');
       setTemporalBenefit(undefined);
       const order = slots.current.order ?? current().threeDSRequest?.order;
-      void writeMark(markOrderPlaced, order?.id);
+      void writeMark('markOrderPlaced', order?.id);
       const cart = slots.current.cart ?? current().shoppingCart;
       current().purchaseEvents.logPurchaseSuccess(cart, order);
       clearTimeout(redirectTimer.current);
@@ -256,7 +262,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
     /** Carries out what the endings rule says of a gateway's report that is no payment. */
     const settle = (order: OrderDetails, ending: PaymentEnding) => {
       const outcome = endPayment(ending);
-      if (outcome.mark === 'dropped') void writeMark(clearPaymentMark, order.id);
+      if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
       if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
       if (outcome.status) setStatus(outcome.status);
       if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
@@ -267,7 +273,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
 
     const dispatchPayment = async (order: OrderDetails) => {
       const { selectedPaymentMethodId: methodId, selectedPaymentProviderId: providerId, gateways } = current();
-      await writeMark(markPaymentStarted, order.id);
+      await writeMark('markPaymentStarted', order.id);
       if (methodId === PaymentMethodId.CASH_ID) {
         await succeed();
         return;
