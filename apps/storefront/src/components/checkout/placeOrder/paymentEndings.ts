@@ -1,12 +1,11 @@
 import { PaymentProviderId } from '@/contexts/payments';
+import { messageOf, UNEXPLAINED_FAILURE_MESSAGE } from './failureText';
 
 export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
 export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
 export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
 /** A card answer that proves neither a payment nor a refusal: the order stays for the pending-order paths. */
 export const PAYMENT_PENDING_TEXT = 'Tu pago se encuentra pendiente';
-/** A failure that brings no text of its own still ends the attempt. */
-export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 
 /** A card gateway's report other than a payment (which goes to the success end) once the order existed. */
 export type PaymentEnding = { kind: 'refused'; providerId: number; failure: unknown } | { kind: 'pending' };
@@ -24,12 +23,6 @@ export interface EndingOutcome {
   /** The express PayPhone button of the attempt goes away. */
   clearsPayPhoneButton: boolean;
 }
-
-export const messageOf = (failure: unknown): string => {
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
-  return String(failure);
-};
 
 function refusal(providerId: number, failure: unknown): EndingOutcome {
   const text = messageOf(failure);

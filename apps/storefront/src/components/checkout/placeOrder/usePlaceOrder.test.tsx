@@ -27,7 +27,8 @@ import { cancelOrder } from '@/services/orders';
 import { readPaymentMarks } from '@/services/orders/paymentMarks';
 import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';
 import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
-import { PAYMENT_PENDING_TEXT, REDIRECT_DELAY_MS, usePlaceOrder } from '.';
+import { PAYMENT_PENDING_TEXT } from './paymentEndings';
+import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
   pathname: '/checkout',

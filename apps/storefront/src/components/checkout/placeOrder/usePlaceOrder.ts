@@ -33,7 +33,8 @@ import { useOrderPayload, type UseOrderPayloadOptions } from '../orderPayload';
 import { getScheduleTime, type PickUpFormValues } from '../pickUpTime';
 import { usePurchaseEvents } from '../usePurchaseEvents';
 import { getCartValidationFailure, getMissingDataMessage, isCheckoutReady } from './checkoutChecks';
-import { endPayment, messageOf, UNEXPLAINED_FAILURE_MESSAGE, type PaymentEnding } from './paymentEndings';
+import { messageOf, UNEXPLAINED_FAILURE_MESSAGE } from './failureText';
+import type { PaymentEnding } from './paymentEndings';
 import { buildChatOrderMessage, getPlacedOrderPath } from './orderLinks';
 import type { PagoPluxCardValues } from './placeOrder.types';
 import { usePaymentGateways } from './usePaymentGateways';
@@ -259,16 +260,25 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       resolveHandler();
     };
 
-    /** Carries out what the endings rule says of a gateway's report that is no payment. */
+    /**
+     * Carries out what the endings rule says of a gateway's report that is no payment. The rule comes with
+     * the first such report; should it not load, the attempt still ends and the order stays marked.
+     */
     const settle = (order: OrderDetails, ending: PaymentEnding) => {
-      const outcome = endPayment(ending);
-      if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
-      if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
-      if (outcome.status) setStatus(outcome.status);
-      if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
-      setErrorMessage(outcome.errorText);
-      if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
-      stopLoadingLater();
+      import('./paymentEndings')
+        .then(({ endPayment }) => {
+          const outcome = endPayment(ending);
+          if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
+          if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
+          if (outcome.status) setStatus(outcome.status);
+          if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
+          setErrorMessage(outcome.errorText);
+          if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
+          stopLoadingLater();
+        })
+        .catch((error: unknown) => {
+          reportFailure(error, 'Choose payment method');
+        });
     };
 
     const dispatchPayment = async (order: OrderDetails) => {
