@@ -9,6 +9,7 @@ import {
   MINIMUM_PICK_UP_TIME_MESSAGE,
   validatePickUpTime,
   type Minutes,
+  type PickUpFormValues,
 } from '.';
 
 const SCHEDULED = PICK_UP_OPTIONS[0] as PickUpOption;
@@ -19,15 +20,34 @@ const schedules: StoreSchedule[] = WEEK.flatMap((day) => [
   { day, from: 8 * 3600, to: 23 * 3600, catalogueId: '1' },
 ]);
 
-/** Wednesday 6 January 2027 at the given local time, with 37 seconds on the clock. */
-const at = (hours: number, minutes: number) => new Date(2027, 0, 6, hours, minutes, 37);
+// This file runs with the process in three time zones; the times are Ecuador's whatever the device's zone.
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** Wednesday 6 January 2027 at the given time in Ecuador, with 37 seconds on the clock. */
+const at = (hours: number, minutes: number) => new Date(`2027-01-06T${twoDigits(hours)}:${twoDigits(minutes)}:37-05:00`);
 
-function pickUpForm(time: string) {
-  return { getValues: vi.fn(() => time), setError: vi.fn() };
+/** The pickup form as the check reads it: its values, and what it is told. */
+function pickUpForm(time: string, offered?: boolean) {
+  const values: PickUpFormValues = offered === undefined ? { time } : { time, offered };
+  return {
+    values,
+    getValues: () => values,
+    setError: vi.fn(),
+    setValue: vi.fn((_name: 'time', value: string) => {
+      values.time = value;
+    }),
+  };
 }
 
-function check(time: string, options: { cookTime?: Minutes; option?: PickUpOption; isPickUp?: boolean; closes?: boolean } = {}) {
-  const form = pickUpForm(time);
+interface CheckOptions {
+  cookTime?: Minutes;
+  option?: PickUpOption;
+  isPickUp?: boolean;
+  closes?: boolean;
+  offered?: boolean;
+}
+
+function check(time: string, options: CheckOptions = {}) {
+  const form = pickUpForm(time, options.offered);
   const result = validatePickUpTime({
     form: form as never,
     pickUpOption: options.option ?? SCHEDULED,
@@ -47,7 +67,7 @@ afterEach(() => {
 });
 
 describe('validatePickUpTime with cook time 20, overtime 10 and closing at 22:00', () => {
-  it.each(['21:30', '21:31', '21:40', '21:50'])('at 21:00 the time %s passes as typed', async (time) => {
+  it.each(['21:30', '21:31', '21:40'])('at 21:00 the time %s passes as typed', async (time) => {
     vi.setSystemTime(at(21, 0));
     const { form, result } = check(time);
     await expect(result).resolves.toEqual({ time });
@@ -56,7 +76,7 @@ describe('validatePickUpTime with cook time 20, overtime 10 and closing at 22:00
 
   it.each([
     ['one minute before the window', '21:29'],
-    ['one minute after the window', '21:51'],
+    ['one minute after the window, as the field refuses it', '21:41'],
     ['an empty time', ''],
     ['a text that is no time', 'mañana'],
   ])('at 21:00 %s fails with the 30-minute texts', async (_case, time) => {
@@ -69,14 +89,36 @@ describe('validatePickUpTime with cook time 20, overtime 10 and closing at 22:00
     });
   });
 
-  it.each(['21:50', '22:15', ''])('at 21:45 the time "%s" fails because the store is about to close', async (time) => {
+  it.each(['21:40', '22:15', ''])('at 21:45 the time "%s" fails because the store is about to close', async (time) => {
     vi.setSystemTime(at(21, 45));
     const { form, result } = check(time);
-    await expect(result).rejects.toThrow('La tienda esta por cerrar, la hora debe ser anterior a 21:50');
+    await expect(result).rejects.toThrow('La tienda esta por cerrar, la hora debe ser anterior a 21:40');
     expect(form.setError).toHaveBeenCalledWith('time', {
       type: 'validate',
-      message: 'La hora seleccionada es inválida, la hora debe ser anterior a 21:50',
+      message: 'La hora seleccionada es inválida, la hora debe ser anterior a 21:40',
     });
+  });
+
+  it('accepts the offered time left alone two minutes later, moved on to the earliest time', async () => {
+    vi.setSystemTime(at(12, 0));
+    const offered = check('12:30', { offered: true });
+    await expect(offered.result).resolves.toEqual({ time: '12:30' });
+    vi.setSystemTime(at(12, 2));
+    const later = check('12:30', { offered: true });
+    await expect(later.result).resolves.toEqual({ time: '12:32' });
+    expect(later.form.values.time).toBe('12:32');
+    expect(later.form.setError).not.toHaveBeenCalled();
+  });
+
+  it('refuses a typed time that has slipped before the earliest time, with the field message', async () => {
+    vi.setSystemTime(at(12, 2));
+    const { form, result } = check('12:30', { offered: false });
+    await expect(result).rejects.toThrow(MINIMUM_PICK_UP_TIME_MESSAGE);
+    expect(form.setError).toHaveBeenCalledWith('time', {
+      type: 'validate',
+      message: 'La hora seleccionada no está disponible, el tiempo mínimo para retirar tu pedido es de 30 minutos',
+    });
+    expect(form.values.time).toBe('12:30');
   });
 
   it('without a closing time today every scheduled time fails with the 30-minute text', async () => {
@@ -114,6 +156,11 @@ describe('schedule times', () => {
 
   it('a scheduled 13:30 is today at 13:30 with the current second', () => {
     expect(getScheduleTime(false, 20, '13:30')).toBe('2027-01-06 13:30:37');
+  });
+
+  it('a time after midnight, in a shift that closes late, falls on tomorrow\'s date', () => {
+    vi.setSystemTime(at(23, 30));
+    expect(getScheduleTime(false, 20, '00:30')).toBe('2027-01-07 00:30:37');
   });
 
   it('"now" adds the cook time only, across midnight too', () => {
