@@ -69,6 +69,8 @@ test.describe('the checkout page', () => {
     await expect(page.getByRole('button', { name: 'Hora programada' })).toHaveAttribute('aria-pressed', 'true');
     const time = page.getByLabel('Hora');
     await expect(time).not.toHaveValue('');
+    // The nearest store replaces the default one once the nearby stores are in; its window sets the max.
+    await expect(time).toHaveAttribute('max', /^\d\d:\d\d$/);
     await expect(page.getByLabel('¿Con cuánto vas a pagar?')).toHaveCount(0);
     await expect(page.locator('#cash-payment-method-switch')).toHaveCount(0);
 

@@ -19,6 +19,12 @@ async function pickUpCheckout(browser: Browser, timezoneId: string): Promise<Pag
   await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/checkout');
   await page.getByRole('button', { name: 'Para llevar' }).click();
   await expect(page.getByRole('button', { name: 'Hora programada' })).toHaveAttribute('aria-pressed', 'true');
+  // The nearest store, first in the chooser, so both devices price the same store's window.
+  await page.getByRole('button', { name: /^Tienda .+ - A .+ km$/ }).click();
+  const nearest = page.locator('.StoreList__store').first();
+  const name = (await nearest.locator('.StorePreview__name').innerText()).trim();
+  await nearest.locator('.StorePreview__name').click();
+  await expect(page.getByRole('button', { name: new RegExp(`^Tienda ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} - A `, 'i') })).toBeVisible();
   await expect(page.getByLabel('Hora')).toHaveValue(/^\d\d:\d\d$/);
   return page;
 }
