@@ -33,7 +33,7 @@ const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 export default defineConfig({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  ...(process.env.CI ? { workers: 6 } : {}),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
   use: {
