@@ -1,15 +1,33 @@
-import { getPreference, setPreference } from '@/bridge';
+import { getPreference, removePreference, setPreference } from '@/bridge';
+import { notifyError } from '@/services/notifyError';
+import type { StoredShape } from './storedSelectionShapes';
 
-/** The JSON value stored under `key`; nothing for a missing key or a text that is not JSON. */
-export async function readStoredJson<T>(key: string): Promise<T | undefined> {
-  const text = await getPreference(key);
-  if (text === null || text === '') return undefined;
+/** Longer texts are no selection this app wrote: they are not even parsed. */
+const MAX_STORED_TEXT = 64 * 1024;
+
+export const UNREADABLE_SELECTION_REPORT = 'Restore stored selection';
+
+function parse(text: string): { value: unknown } | undefined {
+  if (text.length > MAX_STORED_TEXT) return undefined;
   try {
-    return JSON.parse(text) as T;
+    return { value: JSON.parse(text) as unknown };
   } catch {
-    // A damaged entry counts as nothing stored; the next selection overwrites it.
     return undefined;
   }
+}
+
+/**
+ * The selection stored under `key`; nothing for a missing key. A stored value that is not JSON or fails
+ * its shape is reported, removed from the device (so it is reported once) and counts as nothing.
+ */
+export async function readStoredJson<T>(key: string, isShape: StoredShape<T>): Promise<T | undefined> {
+  const text = await getPreference(key);
+  if (text === null || text === '') return undefined;
+  const parsed = parse(text);
+  if (parsed && isShape(parsed.value)) return parsed.value;
+  notifyError(new Error(`The stored selection "${key}" could not be read and was removed`), UNREADABLE_SELECTION_REPORT);
+  await removePreference(key);
+  return undefined;
 }
 
 export function writeStoredJson(key: string, value: unknown): Promise<void> {
