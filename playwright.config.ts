@@ -11,11 +11,22 @@ function findChromium(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4321);
+/** A port nobody listens on now, asked of the system (synchronously: the config is read synchronously). */
+function freePort(): string {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
+// The tests start their own servers and never reuse one found listening (a developer's dev server or
+// an older export would answer them). The ports are chosen once, by the runner; its workers read this
+// config again and inherit the same values through the environment.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_FLAGS_PORT ??= freePort();
+const port = Number(process.env.E2E_PORT);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
 const flagsExport = 'apps/storefront/out-flags';
-const flagsPort = Number(process.env.E2E_FLAGS_PORT ?? port + 100);
+const flagsPort = Number(process.env.E2E_FLAGS_PORT);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 // The export as it ships, with every setting empty (`npm run build:live-check`), serves the
@@ -50,14 +61,14 @@ export default defineConfig({
     {
       command: `node scripts/serve-export.mjs apps/storefront/out ${port}`,
       url: `http://127.0.0.1:${port}/manager`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     ...(withFlagsExport
       ? [
           {
             command: `node scripts/serve-export.mjs ${flagsExport} ${flagsPort}`,
             url: `http://127.0.0.1:${flagsPort}/manager`,
-            reuseExistingServer: !process.env.CI,
+            reuseExistingServer: false,
           },
         ]
       : []),
