@@ -22,6 +22,7 @@ function freePort(): string {
 // config again and inherit the same values through the environment.
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_FLAGS_PORT ??= freePort();
+process.env.E2E_LIVE_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
@@ -32,7 +33,7 @@ const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 // The export as it ships, with every setting empty (`npm run build:live-check`), serves the
 // *.live.spec.ts tests; without it, or with E2E_LIVE_EXPORT=off, they are left out.
 const liveExport = 'apps/storefront/out-live';
-const livePort = Number(process.env.E2E_LIVE_PORT ?? port + 200);
+const livePort = Number(process.env.E2E_LIVE_PORT);
 const withLiveExport = existsSync(liveExport) && process.env.E2E_LIVE_EXPORT !== 'off';
 const LIVE_SPECS = /\.live\.spec\.ts$/;
 
@@ -77,7 +78,7 @@ export default defineConfig({
           {
             command: `node scripts/serve-export.mjs ${liveExport} ${livePort}`,
             url: `http://127.0.0.1:${livePort}/manager`,
-            reuseExistingServer: !process.env.CI,
+            reuseExistingServer: false,
           },
         ]
       : []),
