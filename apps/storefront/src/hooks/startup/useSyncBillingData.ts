@@ -1,7 +1,7 @@
 import { CONFIG } from '@/config';
 import { useBillingData } from '@/contexts/billingData';
 import { useFetchBillingData } from '@/services/billingData/billingData.service';
-import { isStoredBillingData } from './storedSelectionShapes';
+import { isStoredBillingData } from '@/services/storedSelections/storedSelectionShapes';
 import { useSyncSelection } from './useSyncSelection';
 
 /** Restores, stores and defaults the selected billing data. */

@@ -3,8 +3,8 @@ import { CONFIG } from '@/config';
 import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import { useFetchCards } from '@/services/payments/payments.service';
 import type { CardInscription } from '@/types/payments';
-import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
-import { isStoredCard } from './storedSelectionShapes';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from '@/services/storedSelections/storedSelection';
+import { isStoredCard } from '@/services/storedSelections/storedSelectionShapes';
 
 const { CARD_TOKEN } = CONFIG.STORAGE;
 

@@ -3,8 +3,8 @@ import { analyticsEvents } from '@nubrio/analytics';
 import { CONFIG, type LatLng } from '@/config';
 import { useGeo } from '@/contexts/geo';
 import { useShippingAddress } from '@/contexts/shippingAddress';
-import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
-import { isStoredCoordinates } from './storedSelectionShapes';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from '@/services/storedSelections/storedSelection';
+import { isStoredCoordinates } from '@/services/storedSelections/storedSelectionShapes';
 
 const { SELECTED_COORDINATES_TOKEN } = CONFIG.STORAGE;
 

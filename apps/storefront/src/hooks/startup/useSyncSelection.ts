@@ -1,8 +1,8 @@
 import { useEffect, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { useAuth } from '@/contexts/auth';
 import { useRunOnce } from '@/hooks/useRunOnce';
-import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
-import type { StoredShape } from './storedSelectionShapes';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from '@/services/storedSelections/storedSelection';
+import type { StoredShape } from '@/services/storedSelections/storedSelectionShapes';
 
 interface DefaultableEntry {
   default?: boolean | undefined;

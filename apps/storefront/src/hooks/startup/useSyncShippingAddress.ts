@@ -1,7 +1,7 @@
 import { CONFIG } from '@/config';
 import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useFetchShippingAddresses } from '@/services/shippingAddress';
-import { isStoredShippingAddress } from './storedSelectionShapes';
+import { isStoredShippingAddress } from '@/services/storedSelections/storedSelectionShapes';
 import { useSyncSelection } from './useSyncSelection';
 
 /** Restores, stores and defaults the selected shipping address. */

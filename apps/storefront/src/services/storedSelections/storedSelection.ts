@@ -7,6 +7,10 @@ const MAX_STORED_TEXT = 64 * 1024;
 
 export const UNREADABLE_SELECTION_REPORT = 'Restore stored selection';
 
+// Two readers of one key may meet the same bad value before either has removed it: one report is enough.
+const reported = new Set<string>();
+const reportKeyOf = (key: string, text: string) => `${key}\n${String(text.length)}\n${text.slice(0, 200)}`;
+
 function parse(text: string): { value: unknown } | undefined {
   if (text.length > MAX_STORED_TEXT) return undefined;
   try {
@@ -25,7 +29,10 @@ export async function readStoredJson<T>(key: string, isShape: StoredShape<T>): P
   if (text === null || text === '') return undefined;
   const parsed = parse(text);
   if (parsed && isShape(parsed.value)) return parsed.value;
-  notifyError(new Error(`The stored selection "${key}" could not be read and was removed`), UNREADABLE_SELECTION_REPORT);
+  if (!reported.has(reportKeyOf(key, text))) {
+    reported.add(reportKeyOf(key, text));
+    notifyError(new Error(`The stored selection "${key}" could not be read and was removed`), UNREADABLE_SELECTION_REPORT);
+  }
   await removePreference(key);
   return undefined;
 }
