@@ -59,3 +59,18 @@ test('a stored address selection of any shape never breaks the checkout', async 
   expect(dialogs).toEqual([]);
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });
+
+test('a guest with an unreadable stored address still gets a working checkout', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-05T10:17:35-05:00'));
+  await addProductFromCategories(page, 'Margarita pequeña');
+  for (const [name, value] of BAD_SELECTIONS.slice(0, 2)) {
+    await page.evaluate(([key, text]) => {
+      localStorage.setItem(key, text);
+    }, [KEY, value] as const);
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Dirección de entrega' }), name).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Dirección de envío/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Recargar' })).toHaveCount(0);
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY), name).toBeNull();
+  }
+});
