@@ -7,9 +7,6 @@ import { CardForm, useCardHolderForm } from '@/components/checkout/CardForm';
 import { PagoPluxCardForm, usePagoPluxHolderForm } from '@/components/checkout/PagoPluxCardForm';
 import { Button } from '@/components/global/Button';
 import { useCheckout } from '@/contexts/checkout';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const Page = styled.main`
   display: flex;

@@ -5,9 +5,6 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import { useSignOut } from '@/services/signOut';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /** Shows the cart that the shell's listener keeps in the context, and switches the purchase mode. */
 export default function CartStateTestPage() {

@@ -11,9 +11,6 @@ import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
 import { shoppingCartBinding } from '@/services/cartEngine';
 import { loadFixtureModule } from '@/services/fixtures';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 // Three lines, the second of five units.
 const SEED_LINES = [1, 5, 1];

@@ -3,9 +3,6 @@ import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { Button } from '@/components/global/Button';
 import type { SignInModalMode } from '@/components/auth/SignInModal';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 // Loaded on demand, as its openers load it.
 const SignInModal = dynamic(() => import('@/components/auth/SignInModal').then((module) => module.SignInModal), { ssr: false });

@@ -1,9 +1,6 @@
 import Head from 'next/head';
 import { useGeo } from '@/contexts/geo';
 import { useDeviceCoordinates } from '@/hooks/useDeviceCoordinates';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /** Shows what the device-position hook leaves in the geo context. */
 export default function DevicePositionTestPage() {

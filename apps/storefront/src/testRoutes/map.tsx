@@ -6,9 +6,6 @@ import type { LatLng } from '@/config';
 import { useDeviceCoordinates } from '@/hooks/useDeviceCoordinates';
 import { loadFixtureModule } from '@/services/fixtures';
 import type { Store } from '@/types/store';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const QUITO: LatLng = { lat: -0.2652, lng: -78.5421 };
 /** The stores of the fixtures, with fixed distances: the generated ones depend on the order in which fixture modules load. */

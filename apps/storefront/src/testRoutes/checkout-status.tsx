@@ -11,9 +11,6 @@ import { useCheckout } from '@/contexts/checkout';
 import { PaymentMethodId, usePayments } from '@/contexts/payments';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import type { AnonymousCheckoutData } from '@/types/checkout';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const Page = styled.main`
   display: flex;

@@ -18,9 +18,6 @@ import {
 import { Button as StorefrontButton } from '@/components/global/Button';
 import { Checkbox } from '@/components/global/Checkbox';
 import { ListItem } from '@/components/global/ListItem';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const REQUIRED = 'Campo requerido';
 

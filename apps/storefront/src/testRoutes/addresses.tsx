@@ -4,9 +4,6 @@ import styled from 'styled-components';
 import { ShippingAddressModal } from '@/components/addresses/ShippingAddressModal';
 import { useGeo } from '@/contexts/geo';
 import { useStores } from '@/contexts/stores';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const Page = styled.main`
   padding: 1.6rem;

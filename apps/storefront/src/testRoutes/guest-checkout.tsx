@@ -10,9 +10,6 @@ import { readAnonymousCheckoutData, useAnonymousPasswordForm, useAnonymousUserFo
 import { CardForm, useCardHolderForm } from '@/components/checkout/CardForm';
 import { Button } from '@/components/global/Button';
 import { Checkbox } from '@/components/global/Checkbox';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const Page = styled.main`
   display: flex;

@@ -1,9 +1,6 @@
 import { createEmbeddedHostedServices, type QuerySnapshot } from '@nubrio/hosted-services';
 import Head from 'next/head';
 import { useEffect, useState, type SubmitEvent } from 'react';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 // Creating the services opens nothing, so this is safe while the page pre-renders.
 const { documentStore } = createEmbeddedHostedServices({ namespace: 'hosted-services-test' });

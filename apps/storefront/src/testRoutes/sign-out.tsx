@@ -2,9 +2,6 @@ import Head from 'next/head';
 import { Button } from '@/components/global/Button';
 import { useAuth } from '@/contexts/auth';
 import { useSignOut } from '@/services/signOut';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /** Runs the app's sign-out routine and shows who the visitor is. */
 export default function SignOutTestPage() {

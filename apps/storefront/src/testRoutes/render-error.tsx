@@ -1,8 +1,5 @@
 import Head from 'next/head';
 import { useState } from 'react';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 function FailingBlock(): never {
   throw new Error('Render error on purpose');

@@ -2,9 +2,6 @@ import Head from 'next/head';
 import { useState } from 'react';
 import { Button } from '@/components/global/Button';
 import { RateModal } from '@/components/rating/RateModal';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 // The mock orders are never finished, so the order page never offers this modal in a browser test.
 export default function RatingTestPage() {

@@ -4,9 +4,6 @@ import { useState } from 'react';
 import { Button } from '@/components/global/Button';
 import { handleDeepLink } from '@/components/global/Layout/deepLinks';
 import { useDeepLinkActions } from '@/components/global/Layout/useDeepLinks';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /**
  * Hands the link in the query's `link` to the Layout's deep-link handler, as the phone shell's

@@ -15,9 +15,6 @@ import { useStores } from '@/contexts/stores';
 import { useCurrency } from '@/hooks/useCurrency';
 import { useFetchPaymentMethods } from '@/services/payments';
 import type { StoreScheduleDay } from '@/types/store';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const Page = styled.main`
   display: flex;

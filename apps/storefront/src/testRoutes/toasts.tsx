@@ -13,9 +13,6 @@ import {
   showSuccessNotification,
   dismissAddToWishlistNotification,
 } from '@/components/global/notifications';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 const TOASTS = [
   {

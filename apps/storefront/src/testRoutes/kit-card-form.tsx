@@ -1,9 +1,6 @@
 import Head from 'next/head';
 import { useState } from 'react';
 import { CardForm, type CardFormState } from 'nubrio-ui';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /** The kit's card form on its own, as the checkout's gateways draw it. */
 export default function KitCardFormTestPage() {

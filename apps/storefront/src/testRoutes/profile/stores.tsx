@@ -1,9 +1,6 @@
 import Head from 'next/head';
 import { SingleSignOnLinking } from '@/components/profile/SingleSignOnLinking';
 import { ProfileFrame } from '@/components/profile/ProfileFrame';
-import { testRouteStaticProps } from '@/utils/testRoutes';
-
-export const getStaticProps = testRouteStaticProps;
 
 /** The account frame around a sample card and the linking panel; its path holds "/profile/stores", so "Locales" is active. */
 export default function ProfileFrameTestPage() {
