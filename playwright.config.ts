@@ -22,6 +22,7 @@ function freePort(): string {
 // config again and inherit the same values through the environment.
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_FLAGS_PORT ??= freePort();
+process.env.E2E_LIVE_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
@@ -29,11 +30,17 @@ const flagsExport = 'apps/storefront/out-flags';
 const flagsPort = Number(process.env.E2E_FLAGS_PORT);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
+// The export as it ships, with every setting empty (`npm run build:live-check`), serves the
+// *.live.spec.ts tests; without it, or with E2E_LIVE_EXPORT=off, they are left out.
+const liveExport = 'apps/storefront/out-live';
+const livePort = Number(process.env.E2E_LIVE_PORT);
+const withLiveExport = existsSync(liveExport) && process.env.E2E_LIVE_EXPORT !== 'off';
+const LIVE_SPECS = /\.live\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  ...(process.env.CI ? { workers: 6 } : {}),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
   use: {
@@ -45,10 +52,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'shipped', testIgnore: FLAGS_SPECS },
+    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS] },
     ...(withFlagsExport
       ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
       : []),
+    ...(withLiveExport ? [{ name: 'live', testMatch: LIVE_SPECS, use: { baseURL: `http://127.0.0.1:${livePort}` } }] : []),
   ],
   webServer: [
     {
@@ -61,6 +69,15 @@ export default defineConfig({
           {
             command: `node scripts/serve-export.mjs ${flagsExport} ${flagsPort}`,
             url: `http://127.0.0.1:${flagsPort}/manager`,
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
+    ...(withLiveExport
+      ? [
+          {
+            command: `node scripts/serve-export.mjs ${liveExport} ${livePort}`,
+            url: `http://127.0.0.1:${livePort}/manager`,
             reuseExistingServer: false,
           },
         ]

@@ -13,7 +13,7 @@ import type { OrderDetails } from '@/types/order';
 import type { CardInscription } from '@/types/payments';
 import { splitFullName } from '@/utils/text';
 import { notifyError } from '../../notifyError';
-import { isUnanswered } from '../../request';
+import { isConnectionFailure } from '../../request';
 import { getServicesState } from '../../servicesState';
 import { useFetchUser } from '../../user/user.hooks';
 import { readChargeData, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
@@ -227,7 +227,7 @@ export function useKushkiPayment() {
       answer = await payment.mutateAsync({ orderId: order.id, inscriptionId: card.id, token: chargeToken });
     } catch (failure) {
       // Without an answer nobody knows whether the card was charged.
-      if (isUnanswered(failure)) return 'unreadable';
+      if (isConnectionFailure(failure)) return 'unreadable';
       throw failure;
     }
     return readChargeData(answer);

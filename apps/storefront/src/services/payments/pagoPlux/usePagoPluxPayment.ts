@@ -10,7 +10,7 @@ import type { OrderDetails } from '@/types/order';
 import type { PagoPluxGatewayCard, ThreeDSChallenge } from '@/types/payments';
 import { appLinkPath } from '@/utils/url';
 import { useCancelOrder } from '../../orders';
-import { isUnanswered } from '../../request';
+import { isConnectionFailure } from '../../request';
 import { usePostPagoPluxPayment } from './pagoPlux.service';
 import {
   buildPagoPluxCard,
@@ -112,7 +112,7 @@ export function usePagoPluxPayment() {
       setStep('PAY_ORDER');
 
       const fail = (caught: unknown) => {
-        if (isUnanswered(caught)) {
+        if (isConnectionFailure(caught)) {
           onPending();
           return;
         }

@@ -13,7 +13,7 @@ import type { AnonymousUserValues } from '@/contexts/checkout';
 import type { OrderDetails } from '@/types/order';
 import { clearPayPhoneButton } from '@/utils/scripts';
 import { scrollToElement } from '@/utils/scroll';
-import { isUnanswered } from '@/services/request';
+import { isConnectionFailure } from '@/services/request';
 import { readChargeData, STORE_CREDENTIALS_ERROR, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
 import { usePostPayPhonePayment, type PayPhonePaymentRequest } from './payPhone.service';
 import {
@@ -135,7 +135,7 @@ export function usePayPhonePayment() {
           verdict = readChargeData(await current().pay({ uid: payer, orderId, ...buildRequest(encipher) }));
         } catch (failure) {
           // Without an answer nobody knows whether the card was charged.
-          if (!isUnanswered(failure)) throw failure;
+          if (!isConnectionFailure(failure)) throw failure;
           verdict = 'unreadable';
         }
         if (verdict === 'unreadable') {
