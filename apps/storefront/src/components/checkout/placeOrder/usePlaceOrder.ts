@@ -21,6 +21,7 @@ import { buildFetchHeaders } from '@/services/headers';
 import { useSendMessage } from '@/services/messaging';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
+import * as paymentMarks from '@/services/orders/paymentMarks';
 import { useFetchStoreCredentials } from '@/services/payments';
 import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
 import { CONNECTION_FAILURE_TEXT, isConnectionFailure } from '@/services/request';
@@ -35,7 +36,7 @@ import { getScheduleTime, type PickUpFormValues } from '../pickUpTime';
 import { usePurchaseEvents } from '../usePurchaseEvents';
 import { getCartValidationFailure, getMissingDataMessage, isCheckoutReady } from './checkoutChecks';
 import { messageOf, UNEXPLAINED_FAILURE_MESSAGE } from './failureText';
-import type { PaymentEnding } from './paymentEndings';
+import { endPayment, type PaymentEnding } from './paymentEndings';
 import { buildChatOrderMessage, getPlacedOrderPath } from './orderLinks';
 import type { PagoPluxCardValues } from './placeOrder.types';
 import { usePaymentGateways } from './usePaymentGateways';
@@ -228,18 +229,13 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       void current().router.replace(getPlacedOrderPath(order));
     };
 
-    /**
-     * Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing.
-     * Their code comes with the first card or cash payment, not with the page.
-     */
+    /** Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing. */
     const writeMark = (write: MarkWrite, orderId: number | undefined) => {
       const { uid: customerId } = current();
       if (!customerId || orderId === undefined) return Promise.resolve();
-      return import('@/services/orders/paymentMarks')
-        .then((marks) => marks[write](customerId, orderId))
-        .catch((error: unknown) => {
-          notifyError(error, 'Mark order payment');
-        });
+      return paymentMarks[write](customerId, orderId).catch((error: unknown) => {
+        notifyError(error, 'Mark order payment');
+      });
     };
 
     const resolveHandler = () => {
@@ -261,25 +257,16 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       resolveHandler();
     };
 
-    /**
-     * Carries out what the endings rule says of a gateway's report that is no payment. The rule comes with
-     * the first such report; should it not load, the attempt still ends and the order stays marked.
-     */
+    /** Carries out what the endings rule says of a gateway's report that is no payment. */
     const settle = (order: OrderDetails, ending: PaymentEnding) => {
-      import('./paymentEndings')
-        .then(({ endPayment }) => {
-          const outcome = endPayment(ending);
-          if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
-          if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
-          if (outcome.status) setStatus(outcome.status);
-          if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
-          setErrorMessage(outcome.errorText);
-          if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
-          stopLoadingLater();
-        })
-        .catch((error: unknown) => {
-          reportFailure(error, 'Choose payment method');
-        });
+      const outcome = endPayment(ending);
+      if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
+      if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
+      if (outcome.status) setStatus(outcome.status);
+      if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
+      setErrorMessage(outcome.errorText);
+      if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
+      stopLoadingLater();
     };
 
     const dispatchPayment = async (order: OrderDetails) => {
