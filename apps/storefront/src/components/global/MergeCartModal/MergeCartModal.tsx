@@ -1,10 +1,11 @@
-import { readCartDocument, type ShoppingCart } from '@nubrio/shopping-cart';
+import type { ShoppingCart } from '@nubrio/shopping-cart';
 import { useEffect, useRef, useState } from 'react';
 import { getPreference, removePreference } from '@/bridge';
 import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useShoppingCart } from '@/contexts/shoppingCart';
+import { readStoredGuestCart } from '@/services/anonymousShoppingCart';
 import { shoppingCartBinding } from '@/services/cartEngine';
 import { useShippingCost } from '@/services/shippingCost/shippingCost.service';
 import { InfoActionModal } from '../InfoActionModal';
@@ -12,16 +13,6 @@ import { CartIcon } from '../ShareCartModal/CartIcon';
 
 const { ACCOUNT_ID, SHOPPING_CART_DEFAULT_NAME } = CONFIG.NUBRIO;
 const { ANONYMOUS_SHOPPING_CART_TOKEN } = CONFIG.STORAGE;
-
-/** The guest cart kept on the device, read like a stored cart document; damaged text counts as none. */
-function parseCart(text: string | null): ShoppingCart | undefined {
-  if (!text) return undefined;
-  try {
-    return readCartDocument(JSON.parse(text)).cart;
-  } catch {
-    return undefined;
-  }
-}
 
 /** After sign-in, offers to keep the cart that the visitor built as a guest. */
 export function MergeCartModal() {
@@ -42,7 +33,7 @@ export function MergeCartModal() {
     const generation = exitGeneration.current;
     getPreference(ANONYMOUS_SHOPPING_CART_TOKEN).then(
       (text) => {
-        const stored = parseCart(text);
+        const stored = readStoredGuestCart(text);
         if (!stored || generation !== exitGeneration.current) return;
         setGuestCart(stored);
         setOpened(true);
