@@ -137,6 +137,12 @@ export class AccountStore {
     this.#storage.setItem(this.#accountsKey, JSON.stringify({ ...this.#accounts(), [account.uid]: account }));
   }
 
+  /** Forgets the account (and with it its password hash). */
+  remove(uid: string): void {
+    const { [uid]: _removed, ...others } = this.#accounts();
+    this.#storage.setItem(this.#accountsKey, JSON.stringify(others));
+  }
+
   /** The uid of the stored session, or null. */
   sessionUid(): string | null {
     const uid = this.#storage.getItem(this.#sessionKey);
