@@ -64,6 +64,20 @@ test.describe('the guest cart on signing up and in', () => {
     await expect(page.getByRole('dialog', { name: MERGE_QUESTION })).toHaveCount(0);
   });
 
+  test('a guest line becomes the cart of an account without one at sign-in, without the merge question', async ({ page }) => {
+    const email = uniqueEmail('sincarrito');
+    await signUpWithEmail(page, email, PASSWORD);
+    await expect(page).toHaveURL(/\/$/);
+    await signOut(page);
+    await addProductFromCategories(page, MARGARITA);
+
+    await signInWithEmail(page, email, PASSWORD, '?redirect=%2Fcategories');
+    await expect(page).toHaveURL(/\/categories$/);
+
+    await expect(cartLine(await openCartDrawer(page), MARGARITA)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: MERGE_QUESTION })).toHaveCount(0);
+  });
+
   test('a guest line meets an account line: the merge question, and "Mantener ambos" keeps both', async ({ page }) => {
     const email = uniqueEmail('ambos');
     await signUpWithEmail(page, email, PASSWORD);

@@ -258,9 +258,11 @@ export class EmbeddedIdentityService implements IdentityService {
       // Outside a browser (tests, pre-rendering) an open channel must not keep the process alive.
       (this.#channel as { unref?: () => void }).unref?.();
     }
+    // The browser may deliver the channel's message before this tab sees the other's storage write; the
+    // storage event comes once it does, so a link or deletion in the accounts is followed then too.
     if (typeof window !== 'undefined' && typeof localStorage !== 'undefined' && storage === localStorage) {
       window.addEventListener('storage', (event) => {
-        if (event.key === null || event.key === accounts.sessionKey) follow();
+        if (event.key === null || event.key === accounts.sessionKey || event.key === accounts.accountsKey) follow();
       });
     }
   }

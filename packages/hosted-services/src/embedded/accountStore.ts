@@ -85,6 +85,11 @@ export class AccountStore {
     this.#onUnreadable = onUnreadable;
   }
 
+  /** The key under which the accounts are kept (other tabs watch it for links and deletions). */
+  get accountsKey(): string {
+    return this.#accountsKey;
+  }
+
   /** The key under which the signed-in uid is kept (other tabs watch it). */
   get sessionKey(): string {
     return this.#sessionKey;

@@ -29,7 +29,8 @@ export function MergeCartModal() {
   const ownCartName = shoppingCart?.name || SHOPPING_CART_DEFAULT_NAME;
 
   useEffect(() => {
-    if (isAnonymous || !shoppingCart) return;
+    // Right after a sign-up or sign-in the context may still hold the guest's own cart: it is no account cart.
+    if (isAnonymous || !shoppingCart || isAnonymousCart) return;
     const generation = exitGeneration.current;
     getPreference(ANONYMOUS_SHOPPING_CART_TOKEN).then(
       (text) => {
@@ -42,7 +43,7 @@ export function MergeCartModal() {
         console.error(error);
       },
     );
-  }, [isAnonymous, shoppingCart]);
+  }, [isAnonymous, shoppingCart, isAnonymousCart]);
 
   const ownConfig = { accountId: ACCOUNT_ID, customerId: uid, anonymous: isAnonymous };
 
