@@ -6,7 +6,7 @@ import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout } from '@/contexts/checkout';
 import { keepTransferAnonymousId, readTransferAnonymousId } from '@/services/orders';
-import { reportStorageFailure } from './storedSelection';
+import { reportStorageFailure } from '@/services/storedSelections/storedSelection';
 
 const { TRANSFER_ANONYMOUS_ID } = CONFIG.STORAGE;
 

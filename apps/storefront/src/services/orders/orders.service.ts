@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { StepCategory } from '@nubrio/builders';
+import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCheckout } from '@/contexts/checkout';
 import { useCountries } from '@/contexts/countries';
@@ -9,6 +10,7 @@ import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { apiPath, fixture, mockAnswer, request } from '../request';
 import { loadFixtureModule, type FixtureModule } from '../fixtures';
 import { getServicesState } from '../servicesState';
+import { reportStorageFailure } from '../storedSelections/storedSelection';
 import { forgetTransferAnonymousId, keepFailedTransferFor } from './transferAnonymousId';
 
 /** An answer of the order fixtures. */
@@ -228,9 +230,7 @@ export function useCancelOrder(vendorId?: string) {
 }
 
 /** Moves the guest's orders named by the checkout; the guest id is dropped after every attempt. */
-function reportTransferStorage(error: unknown): void {
-  console.error('Device storage "transfer-anonymous-id" could not be written', error);
-}
+const reportTransferStorage = reportStorageFailure(CONFIG.STORAGE.TRANSFER_ANONYMOUS_ID);
 
 export function useTransferAnonymousOrders(vendorId?: string) {
   const { uid } = useAuth();
