@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sessionUid, signInWithEmail, signOut, signUpWithEmail, waitForIdentity } from './support/account';
+import { storedDocuments } from './support/cart';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 
 const PASSWORD = 'Clave2024';
@@ -26,26 +27,9 @@ async function openCartDrawer(page: Page): Promise<Locator> {
 
 const cartLine = (drawer: Locator, name: string) => drawer.getByRole('button', { name, exact: true });
 
-/** Everything the browser keeps for the site: local storage entries and the embedded documents' paths and data. */
-function storedEverything(page: Page): Promise<{ local: Record<string, string>; documents: string[] }> {
-  return page.evaluate(
-    (namespace) =>
-      new Promise((resolve, reject) => {
-        const local = Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? '']));
-        const request = indexedDB.open(namespace);
-        request.onerror = () => {
-          reject(new Error('the document database did not open'));
-        };
-        request.onsuccess = () => {
-          const all = request.result.transaction('documents').objectStore('documents').getAll();
-          all.onsuccess = () => {
-            const documents = (all.result as { path: string; data: unknown }[]).map(({ path, data }) => `${path} ${JSON.stringify(data)}`);
-            resolve({ local, documents });
-          };
-        };
-      }),
-    NAMESPACE,
-  );
+/** The site's local storage entries. */
+function storedLocally(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
 }
 
 test.describe('the guest cart on signing up and in', () => {
@@ -117,7 +101,8 @@ test.describe('a deleted account on the embedded identity', () => {
     await waitForIdentity(page);
     expect(await sessionUid(page)).not.toBe(accountUid);
 
-    const { local, documents } = await storedEverything(page);
+    const local = await storedLocally(page);
+    const documents = (await storedDocuments(page)).map(({ path, data }) => `${path} ${JSON.stringify(data)}`);
     const localText = Object.entries(local).map(([key, value]) => `${key} ${value}`).join('\n');
     expect(localText).not.toContain(email);
     const accounts = local[`${NAMESPACE}:accounts`] ?? '';
