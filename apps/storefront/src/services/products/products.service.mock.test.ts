@@ -112,11 +112,10 @@ describe('mock catalogue', () => {
     }
   });
 
-  it('repeats the same catalogue and the same empty pages for the same seed, and differs for another', async () => {
+  it('repeats the same catalogue for the same seed, and differs for another', async () => {
     const runOf = (catalogue: Awaited<ReturnType<typeof loadCatalogue>>) => [
       catalogue.mockProductsDetails,
       catalogue.mockCategories({ imageHeight: 600, imageWidth: 400 }),
-      Array.from({ length: 30 }, () => catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, { query: 'pizza' }).data.length),
     ];
     const first = runOf(await loadCatalogue(11));
     expect(runOf(await loadCatalogue(11))).toEqual(first);
@@ -130,12 +129,9 @@ describe('mock catalogue', () => {
     [5, 10, '41', '50', false],
   ])('page %i of size %i holds products %s to %s, more pages: %s', async (page, pageSize, first, last, more) => {
     const catalogue = await loadCatalogue(7);
-    // One call in ten answers empty: ask until the seeded draw lets a page through.
-    const answers = Array.from({ length: 10 }, () =>
-      catalogue.mockProductsPaginated({ page, pageSize }, { query: 'pizza' }, { imageHeight: 300, imageWidth: 300 }),
-    );
-    const answer = answers.find((entry) => entry.data.length > 0);
-    expect([answer?.data[0]?.productId, answer?.data.at(-1)?.productId, answer?.hasMorePages, answer?.page, answer?.size]).toEqual([
+    const answer = catalogue.mockProductsPaginated({ page, pageSize }, {}, { imageHeight: 300, imageWidth: 300 });
+    expect(answer.data.length).toBeLessThanOrEqual(pageSize);
+    expect([answer.data[0]?.productId, answer.data.at(-1)?.productId, answer.hasMorePages, answer.page, answer.size]).toEqual([
       first,
       last,
       more,
@@ -144,13 +140,18 @@ describe('mock catalogue', () => {
     ]);
   });
 
-  it('answers about one page in ten empty whatever the query, and every page without a query', async () => {
+  it.each([
+    ['a word of a name', 'Margarita', ['Margarita pequeña', 'Margarita personal']],
+    ['the same word without its case and accents', 'MARGARÍTA', ['Margarita pequeña', 'Margarita personal']],
+    ['a word of a description only', 'albahaca fresca', ['Margarita pequeña']],
+    ['a nonsense word', 'zzqxw', []],
+  ])('a search for %s answers exactly the products holding it, every time', async (_case, query, names) => {
     const catalogue = await loadCatalogue(7);
-    const pages = Array.from({ length: 200 }, () => catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, { query: 'pizza' }));
-    const empty = pages.filter((page) => page.data.length === 0).length;
-    expect(empty).toBeGreaterThan(5);
-    expect(empty).toBeLessThan(40);
-    expect(catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, {}).data).toEqual([]);
+    const search = () => catalogue.mockProductsPaginated({ page: 1, pageSize: 50 }, { query }).data.map((product) => product.name);
+    const found = search();
+    expect(found.filter((name) => names.includes(name))).toEqual(names);
+    if (names.length === 0) expect(found).toEqual([]);
+    expect(Array.from({ length: 5 }, search)).toEqual(Array(5).fill(found));
   });
 
   it('details a product with its own groups, or none, and the categories 3, 5, 7 and 9', async () => {

@@ -223,17 +223,33 @@ export function mockProductsPaginatedEmpty(): ProductsPageResult<BaseProduct> {
   return draw(() => mockPage());
 }
 
-/** One page of the fifty products; about one call in ten, and every call without a search text, is empty. */
+/** Text as a search compares it: lower case, without accents. */
+function searchable(text: string | undefined): string {
+  return (text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+}
+
+/** The products whose name or description holds the search text, in catalogue order; all without one. */
+function matchingProducts(query: string | undefined): BaseProduct[] {
+  const wanted = searchable(query).trim();
+  if (!wanted) return mockProducts;
+  return mockProducts.filter((product) => `${searchable(product.name)} ${searchable(product.description)}`.includes(wanted));
+}
+
+/** One page of the catalogue's products that match the search text; a page holds at most its size. */
 export function mockProductsPaginated(
   { page, pageSize }: MockPaging,
   filter: MockProductFilter,
   size?: ImageSize,
 ): ProductsPageResult<BaseProduct> {
-  if (draw(() => random.next()) < 0.1 || !filter.query) return mockProductsPaginatedEmpty();
-  const products = size ? resizeListImages(mockProducts, size) : mockProducts;
-  const end = page * pageSize;
+  const matching = matchingProducts(filter.query);
+  const products = size ? resizeListImages(matching, size) : matching;
+  const pageNumber = Math.max(page, 1);
+  const end = pageNumber * pageSize;
   const start = end - pageSize;
-  return draw(() => mockPage({ data: products.slice(start, end), page, hasMorePages: end < products.length, size: pageSize }));
+  return { data: products.slice(start, end), page: pageNumber, hasMorePages: end < products.length, size: pageSize };
 }
 
 /** The detail of a product; an unknown id gives a detail without a product id. */

@@ -5,19 +5,19 @@ import { isSampleOrder } from '../orders/orders.service.mock';
 export const MOCK_RATINGS_KEY = 'nubrio-mock-ratings';
 
 const LOW_RATING_OPTIONS = [
-  { value: 'late', text: 'Llegó tarde' },
-  { value: 'cold', text: 'Llegó frío' },
-  { value: 'missing', text: 'Faltó un producto' },
-  { value: 'wrong', text: 'El pedido no era el que pedí' },
-  { value: 'taste', text: 'No me gustó el sabor' },
-  { value: 'service', text: 'La atención no fue buena' },
+  { value: 'Llegó tarde', text: 'Llegó tarde' },
+  { value: 'Llegó frío', text: 'Llegó frío' },
+  { value: 'Faltó un producto', text: 'Faltó un producto' },
+  { value: 'El pedido no era el que pedí', text: 'El pedido no era el que pedí' },
+  { value: 'No me gustó el sabor', text: 'No me gustó el sabor' },
+  { value: 'La atención no fue buena', text: 'La atención no fue buena' },
 ];
 
 const HIGH_RATING_OPTIONS = [
-  { value: 'taste', text: 'El sabor' },
-  { value: 'fast', text: 'Llegó rápido' },
-  { value: 'hot', text: 'Llegó caliente' },
-  { value: 'service', text: 'La atención' },
+  { value: 'El sabor', text: 'El sabor' },
+  { value: 'Llegó rápido', text: 'Llegó rápido' },
+  { value: 'Llegó caliente', text: 'Llegó caliente' },
+  { value: 'La atención', text: 'La atención' },
 ];
 
 const FORMS: Record<RatingActivityId, RatingActivityForm> = {

@@ -5,15 +5,24 @@ const { buildBenefit, buildStoreCouponDetail, genCoupons } = couponBuilders;
 
 const draw = fixtureDraws('storeCoupons');
 
-const [firstCoupon] = draw(() => genCoupons(5));
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Dates relative to the moment the fixtures load, so a valid coupon stays valid and an expired one expired. */
+const daysFromNow = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString();
 
-/** Four copies of one coupon, all expired. */
-export const mockStoreCoupons: StoreCouponItem[] = firstCoupon
-  ? Array.from({ length: 4 }, () => ({ ...firstCoupon, end_date: '2021-11-20T04:45:57.491Z' }))
-  : [];
+const COUPON_NAMES = ['50% en tu Pizza Calpuro', '2x1 en pizzas medianas', 'Postre gratis', 'Envío gratis', 'Combo familiar a $19.99'];
 
+/** Four valid coupons and, beside them, one that has expired. */
+export const mockStoreCoupons: StoreCouponItem[] = draw(() =>
+  genCoupons(COUPON_NAMES.length).map((coupon, index) => ({
+    ...coupon,
+    name: COUPON_NAMES[index] ?? coupon.name,
+    end_date: daysFromNow(index === COUPON_NAMES.length - 1 ? -3 : 30 + index * 7),
+  })),
+);
+
+/** The detail of a valid coupon: its QR code shows and its end date lies ahead. */
 export const mockStoreCouponDetail: StoreCouponDetail = draw(() =>
-  buildStoreCouponDetail({ end_date: '2022-11-20T02:20:43.036Z', name: '50% en tu Pizza Calpuro' }),
+  buildStoreCouponDetail({ end_date: daysFromNow(30), name: '50% en tu Pizza Calpuro' }),
 );
 
 /** The one coupon code the mock platform redeems; it can be redeemed once per customer. */
