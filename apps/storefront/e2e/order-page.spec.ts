@@ -88,7 +88,7 @@ test.describe('order page', () => {
     await expect(dialog.getByText('¡Gracias por tus comentarios!')).toBeVisible();
     const kept = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, RATINGS_KEY);
     expect(kept['1234']).toEqual({
-      ownerId: expect.any(String) as string,
+      ownerId: expect.any(String) as unknown,
       ownerData: { name: 'ANONIMO ' },
       additionalInfo: { rate: 5 },
       relatedEntityId: '1234',

@@ -93,8 +93,19 @@ describe('mock catalogue', () => {
     const groups = mockProductsDetails.flatMap((detail) => detail.questions);
     expect(mockProductsDetails.every(({ questions }) => questions.length >= 1 && questions.length <= 5)).toBe(true);
     expect(groups.every(({ answers }) => answers.length >= 2 && answers.length <= 4)).toBe(true);
-    const kinds = new Set(groups.filter(({ type }) => type !== 'COUNTER').map(({ type, min, max }) => `${String(type)} ${min}-${String(max)}`));
-    expect([...kinds].every((kind) => ['RADIO 1-1', 'CHECKBOX 1-2', 'CHECKBOX 1-3', 'CHECKBOX 2-3'].includes(kind))).toBe(true);
+    expect(groups.every(({ type }) => ['COUNTER', 'RADIO', 'CHECKBOX'].includes(String(type)))).toBe(true);
+  });
+
+  it('draws only groups a customer can fill: min ≤ max ≤ answers, and a one-of group as a single choice', async () => {
+    const { mockProductsDetails } = await loadCatalogue(7);
+    const choiceGroups = mockProductsDetails.flatMap((detail) => detail.questions).filter(({ type }) => type !== 'COUNTER');
+    expect(choiceGroups.length).toBeGreaterThan(10);
+    for (const { name, type, min, max, answers } of choiceGroups) {
+      expect(min, name).toBeLessThanOrEqual(max);
+      expect(max, name).toBeLessThanOrEqual(answers.length);
+      expect(type === 'RADIO', name).toBe(max === 1);
+      if (name === 'Elige tu tamaño') expect([type, min, max]).toEqual(['RADIO', 1, 1]);
+    }
   });
 
   it('names groups and answers as a menu does: no first names, no group or answer twice in a product', async () => {
