@@ -100,7 +100,7 @@ describe('mock catalogue', () => {
     const { mockProductsDetails } = await loadCatalogue(7);
     const choiceGroups = mockProductsDetails.flatMap((detail) => detail.questions).filter(({ type }) => type !== 'COUNTER');
     expect(choiceGroups.length).toBeGreaterThan(10);
-    for (const { name, type, min, max, answers } of choiceGroups) {
+    for (const { name, type, min = 0, max = Infinity, answers } of choiceGroups) {
       expect(min, name).toBeLessThanOrEqual(max);
       expect(max, name).toBeLessThanOrEqual(answers.length);
       expect(type === 'RADIO', name).toBe(max === 1);

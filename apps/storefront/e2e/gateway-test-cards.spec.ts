@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signUpWithEmail } from './support/account';
+import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
+import { fillPagoPluxHolder, TEST_CARD_FIELDS } from './support/cardForms';
+
+test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
+
+// A Wednesday morning; the mock stores are open all day.
+const OPEN_HOURS = new Date('2027-01-06T10:17:35-05:00');
+const PRODUCT = 'Margarita pequeña';
+/** The gateways' refused test card (see the README). */
+const REFUSED_CARD = '4000000000000002';
+
+const uniqueEmail = (name: string) => `${name}-${String(Date.now())}-${String(Math.floor(Math.random() * 1e6))}@example.com`;
+
+test.beforeEach(async ({ context, page }) => {
+  await answerOutsidePictures(context);
+  await page.clock.setFixedTime(OPEN_HOURS);
+});
+
+const cartButton = (page: Page) => page.getByRole('button', { name: /^Carrito/ }).first();
+const successText = (page: Page) => page.getByText('Tu orden se ha procesado con éxito');
+
+/** Signed up, one product in the cart, on the checkout with the gateway chosen. */
+async function checkoutWith(page: Page, provider: string): Promise<void> {
+  await signUpWithEmail(page, uniqueEmail(provider.toLowerCase()), 'Clave2024');
+  await expect(page).toHaveURL(/\/$/);
+  await addProductFromCategories(page, PRODUCT);
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Pago con tarjeta' }).click();
+  await page.getByRole('button', { name: new RegExp(provider) }).click();
+}
+
+async function typePagoPluxCard(page: Page, number: string): Promise<void> {
+  await page.getByLabel('Nombre en tarjeta', { exact: true }).fill('Ana Salazar');
+  for (const [label, value] of TEST_CARD_FIELDS) {
+    await page.getByLabel(label, { exact: true }).fill(label === 'Número de tarjeta' ? number : value);
+  }
+  const holder = page.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
+  if ((await holder.getAttribute('aria-expanded')) !== 'true') await holder.click();
+  await fillPagoPluxHolder(page);
+  await page.getByRole('button', { name: /^Pagar ahora/ }).click();
+}
+
+/** The refusal is shown, no success view, and the cart keeps its line. */
+async function expectRefusedKeepingCart(page: Page, refusal: string): Promise<void> {
+  await expect(page.getByText(refusal).first()).toBeVisible({ timeout: 20_000 });
+  await expect(successText(page)).toHaveCount(0);
+  await expect(cartButton(page)).toHaveAccessibleName('Carrito · 1');
+  await page.goto('/profile/orders');
+  await expect(page.locator('.OrderPreview').filter({ hasText: PRODUCT })).toHaveCount(0);
+  await expect(cartButton(page)).toHaveAccessibleName('Carrito · 1');
+}
+
+test.describe('the gateways’ test cards', () => {
+  test('PagoPlux refuses the refused test card: the cart stays and no order appears', async ({ page }) => {
+    await checkoutWith(page, 'PagoPlux');
+    await typePagoPluxCard(page, REFUSED_CARD);
+    await expectRefusedKeepingCart(page, 'El pago fue rechazado');
+  });
+
+  test('PagoPlux refuses the one-time code "000000"', async ({ page }) => {
+    await checkoutWith(page, 'PagoPlux');
+    await typePagoPluxCard(page, TEST_CARD_FIELDS[0][1]);
+    const modal = page.getByRole('dialog', { name: 'Te hemos enviado un código de seguridad' });
+    await expect(modal).toBeVisible({ timeout: 15_000 });
+    await modal.getByRole('textbox', { name: 'Dígito 1 del código' }).focus();
+    await page.keyboard.type('000000');
+    await modal.getByRole('button', { name: 'Confirmar código' }).click();
+    await expectRefusedKeepingCart(page, 'El pago fue rechazado');
+  });
+
+  test('PlacetoPay: "Cancelar" in the lightbox is a rejected payment', async ({ page }) => {
+    await checkoutWith(page, 'PlacetoPay');
+    await page.getByRole('button', { name: /^Pagar ahora/ }).click();
+    const lightbox = page.getByRole('dialog', { name: 'Pago de prueba con PlacetoPay' });
+    await expect(lightbox).toBeVisible({ timeout: 20_000 });
+    await lightbox.getByRole('button', { name: 'Cancelar' }).click();
+    await expectRefusedKeepingCart(page, 'Lo sentimos tu pago ha sido rechazado');
+  });
+});
