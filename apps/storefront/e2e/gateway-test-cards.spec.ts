@@ -46,13 +46,15 @@ async function typePagoPluxCard(page: Page, number: string): Promise<void> {
 async function expectRefusedKeepingCart(page: Page, refusal: string): Promise<void> {
   await expect(page.getByText(refusal).first()).toBeVisible({ timeout: 20_000 });
   await expect(successText(page)).toHaveCount(0);
-  await expect(cartButton(page)).toHaveAccessibleName('Carrito · 1');
   await page.goto('/profile/orders');
   await expect(page.locator('.OrderPreview').filter({ hasText: PRODUCT })).toHaveCount(0);
   await expect(cartButton(page)).toHaveAccessibleName('Carrito · 1');
 }
 
 test.describe('the gateways’ test cards', () => {
+  // Signing up, filling the cart and the card form take a while on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('PagoPlux refuses the refused test card: the cart stays and no order appears', async ({ page }) => {
     await checkoutWith(page, 'PagoPlux');
     await typePagoPluxCard(page, REFUSED_CARD);

@@ -82,7 +82,7 @@ describe('store coupon requests', () => {
     vi.useFakeTimers();
     setServicesState({ shouldMock: true });
     const coupons = fetchStoreCoupons('326');
-    const detail = fetchStoreCouponDetail(1, '5');
+    const detail = fetchStoreCouponDetail(1, '1');
     await vi.advanceTimersByTimeAsync(1000);
     const list = await coupons;
     expect(list).toHaveLength(5);
