@@ -66,8 +66,12 @@ test.describe('the gateways’ test cards', () => {
     await typePagoPluxCard(page, TEST_CARD_FIELDS[0][1]);
     const modal = page.getByRole('dialog', { name: 'Te hemos enviado un código de seguridad' });
     await expect(modal).toBeVisible({ timeout: 15_000 });
+    await expect(modal.getByRole('textbox', { name: 'Dígito 1 del código' })).toBeEnabled();
     await modal.getByRole('textbox', { name: 'Dígito 1 del código' }).focus();
-    await page.keyboard.type('000000');
+    for (let digit = 1; digit <= 6; digit += 1) {
+      await expect(modal.getByRole('textbox', { name: `Dígito ${String(digit)} del código` })).toBeFocused();
+      await page.keyboard.type('0');
+    }
     await modal.getByRole('button', { name: 'Confirmar código' }).click();
     await expectRefusedKeepingCart(page, 'El pago fue rechazado');
   });
