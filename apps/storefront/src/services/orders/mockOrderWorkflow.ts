@@ -4,7 +4,7 @@ import type { OrderDetails, OrderStep } from '@/types/order';
 /** How long a mock order stays in each step of its workflow, on the page's clock. */
 export const MOCK_STEP_MS = 30_000;
 
-interface MockStep {
+export interface MockStep {
   code: string;
   name: string;
   category: StepCategory;

@@ -21,7 +21,15 @@ import {
   type MockPaymentState,
   type StoredMockOrder,
 } from './mockOrderStore';
-import { MOCK_CANCELED_STEP, MOCK_PAYMENT_STEP, MOCK_REJECTED_STEP, mockStepAt, withStep } from './mockOrderWorkflow';
+import {
+  MOCK_CANCELED_STEP,
+  MOCK_ORDER_STEPS,
+  MOCK_PAYMENT_STEP,
+  MOCK_REJECTED_STEP,
+  mockStepAt,
+  withStep,
+  type MockStep,
+} from './mockOrderWorkflow';
 import {
   buildPlacedOrder,
   isCashLine,
@@ -40,11 +48,19 @@ export const NO_CART_TEXT = 'No se encontró productos en tu carrito de compras'
 export const UNKNOWN_ORDER_TEXT = 'La orden no existe';
 
 const draw = fixtureDraws('orders');
+const [, IN_KITCHEN_STEP = MOCK_PAYMENT_STEP, , DELIVERED_STEP = MOCK_PAYMENT_STEP] = MOCK_ORDER_STEPS;
+
+/** A sample order at a step of the mock workflow, named as the customer reads it. */
+function sampleOrder(fields: Partial<Order>, step: MockStep): Order {
+  const order = buildBaseOrder(fields);
+  const named = withStep(order as OrderDetails, step);
+  return { ...order, step: named.step, stepCode: named.stepCode, stepName: fields.stepName ?? named.stepName, stepCategory: named.stepCategory };
+}
 
 const sampleOrders: Order[] = draw(() => [
-  buildBaseOrder({ stepCategory: 'IN_PROGRESS', seq_id: '20382726', stepName: 'Procesando pago' }),
-  buildBaseOrder({ stepCategory: 'DONE' }),
-  buildBaseOrder({ stepCategory: 'IN_PROGRESS' }),
+  sampleOrder({ seq_id: '20382726', stepName: 'Procesando pago' }, { ...MOCK_PAYMENT_STEP, category: 'IN_PROGRESS', title: 'Procesando pago' }),
+  sampleOrder({}, DELIVERED_STEP),
+  sampleOrder({}, IN_KITCHEN_STEP),
 ]);
 
 /** The ids of the sample orders: the customer never placed them, and they count as rated. */
