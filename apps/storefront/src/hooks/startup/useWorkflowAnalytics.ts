@@ -5,7 +5,7 @@ import { CONFIG } from '@/config';
 import { useAnalytics } from '@/contexts/analytics';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout } from '@/contexts/checkout';
-import { reportStorageFailure } from './storedSelection';
+import { reportStorageFailure } from '@/services/storedSelections/storedSelection';
 
 const { TRANSFER_ANONYMOUS_ID } = CONFIG.STORAGE;
 
