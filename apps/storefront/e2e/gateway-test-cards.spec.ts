@@ -76,6 +76,35 @@ test.describe('the gateways’ test cards', () => {
     await expectRefusedKeepingCart(page, 'El pago fue rechazado');
   });
 
+  test('PayPhone refuses the refused test card typed by a guest into the new-card form', async ({ page }) => {
+    await addProductFromCategories(page, PRODUCT);
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: 'Para llevar' }).click();
+    await page.getByLabel('Hora').fill('11:30');
+    await page.locator('#anonymousUser-name').fill('Ana María López');
+    await page.locator('#anonymousUser-documentType').selectOption('CI');
+    await page.locator('#anonymousUser-document').fill('1710034065');
+    await page.locator('#anonymousUser-email').fill('ana@correo.ec');
+    await page.locator('#anonymousUser-phone').fill('0991234567');
+    await page.getByRole('button', { name: 'Pago con tarjeta' }).click();
+    await page.getByRole('button', { name: /PayPhone/ }).click();
+    // A guest has no saved card: the new-card form is there.
+    await page.getByLabel('Nombre en tarjeta', { exact: true }).fill('Ana Salazar');
+    for (const [label, value] of TEST_CARD_FIELDS) {
+      await page.getByLabel(label, { exact: true }).fill(label === 'Número de tarjeta' ? REFUSED_CARD : value);
+    }
+    const payment = page.getByRole('region', { name: 'Pago' });
+    const holder = payment.getByRole('button', { name: 'Datos del propietario de la tarjeta' });
+    if ((await holder.getAttribute('aria-expanded')) !== 'true') await holder.click();
+    await payment.getByLabel('Tipo de documento').selectOption({ label: 'Cédula de identidad' });
+    await payment.getByLabel('Número de documento').fill('1710034065');
+    await payment.getByLabel('Nombre', { exact: true }).fill('Ana');
+    await payment.getByLabel('Apellido', { exact: true }).fill('Salazar');
+    await payment.getByLabel('Correo electrónico').fill('ana@correo.ec');
+    await page.getByRole('button', { name: /^Pagar ahora/ }).click();
+    await expectRefusedKeepingCart(page, 'El pago fue rechazado, revisa tu forma de pago');
+  });
+
   test('PlacetoPay: "Cancelar" in the lightbox is a rejected payment', async ({ page }) => {
     await checkoutWith(page, 'PlacetoPay');
     await page.getByRole('button', { name: /^Pagar ahora/ }).click();
