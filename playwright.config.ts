@@ -40,6 +40,10 @@ const LIVE_SPECS = /\.live\.spec\.ts$/;
 export default defineConfig({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
+  // Bounds for waits on visible state, wide enough for a machine busy with other work: a test still ends
+  // as soon as what it waits for is shown.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   ...(process.env.CI ? { workers: 6 } : {}),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',

@@ -205,6 +205,20 @@ describe('selections restored from the device at start', () => {
     expect(device.has(BILLING_DATA_TOKEN)).toBe(false);
   });
 
+  it.each([
+    ['comes back to the account a failed transfer was made for', 'user-1', 'guest-9'],
+    ['never reaches another account', 'user-2', undefined],
+  ])('the guest id of a failed transfer %s', async (_case, accountUid, expected) => {
+    device.set(TRANSFER_ANONYMOUS_ID, JSON.stringify({ guestUid: 'guest-9', accountUid }));
+    const { result } = renderStartup({ isAnonymous: false });
+    await waitFor(() => {
+      expect(device.has(TRANSFER_ANONYMOUS_ID)).toBe(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.checkout.transferAnonymousId).toBe(expected);
+    expect(JSON.parse(device.get(TRANSFER_ANONYMOUS_ID) ?? '')).toEqual({ guestUid: 'guest-9', accountUid });
+  });
+
   it('the guest id to transfer comes back after the checkout cleared it', async () => {
     device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
     const { result } = renderStartup({ isAnonymous: false });
