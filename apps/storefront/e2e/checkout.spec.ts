@@ -7,7 +7,7 @@ import { FIXTURE_DISHES } from './support/orders';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
 
-// A Tuesday morning: the mock stores are open from 04:32 to 20:38.
+// A Tuesday morning; the mock stores are open all day.
 const OPEN_HOURS = new Date('2027-01-05T10:17:35-05:00');
 const PRODUCT = 'Margarita pequeña';
 
@@ -151,12 +151,14 @@ test.describe('the checkout page', () => {
     await expect(page.getByLabel('¿Quieres agregar una nota para el local?')).toHaveValue('Sin cebolla');
   });
 
-  test('by keyboard: a saved Kushki card needs the holder name, and the guest link signs in for the checkout', async ({ page }) => {
+  test('by keyboard: a saved Kushki card of the sample customer needs the holder name', async ({ page }) => {
+    await signUpWithEmail(page, uniqueEmail('kushki-keys'), 'Clave2024');
+    await expect(page).toHaveURL(/\/$/);
     await addProductFromCategories(page, PRODUCT);
     await goToCheckoutFromDrawer(page);
     await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
     await page.keyboard.press('Enter');
-    // The mock customer has saved Kushki cards; the first one is selected.
+    // The sample customer has saved Kushki cards; the first one is selected.
     const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
     await expect(holder).toBeVisible();
     await expectNoAxeViolations(page, '.Checkout__main');
@@ -169,9 +171,18 @@ test.describe('the checkout page', () => {
     await expect(holderError).toHaveCount(0);
     await page.keyboard.type('Ana López');
     await expect(holder).toHaveValue('Ana López');
-
     await page.getByLabel('¿Quieres agregar una nota para el local?').focus();
     await page.keyboard.type('Timbre dañado');
+    await expect(page.getByLabel('¿Quieres agregar una nota para el local?')).toHaveValue('Timbre dañado');
+  });
+
+  test('by keyboard: a guest has no saved card, and the guest link signs in for the checkout', async ({ page }) => {
+    await addProductFromCategories(page, PRODUCT);
+    await goToCheckoutFromDrawer(page);
+    await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Pago con tarjeta' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Cambiar tarjeta' })).toHaveCount(0);
     await page.getByRole('button', { name: '¿Ya tienes cuenta? Inicia sesión' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === 'checkout');

@@ -62,9 +62,7 @@ export function fetchCards(providerId: number, storeId: number, vendorId: string
     headers: 'identityToken',
     headersBeforeMockSwitch: true,
     answer: 'data',
-    mock: fixture(loadFixtures, (fixtures) =>
-      providerId === PaymentProviderId.PAY_PHONE_ID ? fixtures.mockPayPhoneCards : fixtures.mockKushkiCards,
-    ),
+    mock: fixture(loadFixtures, (fixtures) => fixtures.mockSavedCards(providerId, PaymentProviderId.PAY_PHONE_ID)),
   });
 }
 

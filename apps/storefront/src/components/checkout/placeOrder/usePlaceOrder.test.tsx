@@ -16,7 +16,7 @@ import { ShoppingCartProvider, useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import type { ChatMessage } from '@/services/messaging';
 import { setErrorReporter } from '@/services/notifyError';
-import { setServicesState } from '@/services/servicesState';
+import { getServicesState, setServicesState } from '@/services/servicesState';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '@/services/testing/fakePlatform.testing';
 import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
@@ -250,8 +250,13 @@ describe('usePlaceOrder: a cash purchase', () => {
     expect(router.replace).toHaveBeenCalledWith('/profile/orders/77/A-12?redirect=false');
   });
 
-  it('in mock-services mode shows the cart validation without asking for it, and retries the pending order of the fixtures', async () => {
+  it('in mock-services mode shows the cart validation without asking for it, and places a new order of the cart', async () => {
     setServicesState({ shouldMock: true });
+    // The mock platform makes the order of the customer's stored cart.
+    const { documentStore } = await import('@/services/hostedServices');
+    const { user, accountId } = getServicesState();
+    const cartDocument = documentStore.doc('shoppingCartByUser', user?.uid ?? '', String(accountId), cart.id);
+    await documentStore.setDoc(cartDocument, { ...cart, name: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME });
     const rendered = renderPlaceOrder();
     await pay(rendered);
     await waitFor(
@@ -260,7 +265,8 @@ describe('usePlaceOrder: a cash purchase', () => {
       },
       { timeout: 5000 },
     );
-    expect(rendered.steps()).toEqual(['VALIDATE_CART', 'VERIFY_INCOMPLETE_ORDERS', 'RETRY_PLACE_ORDER', 'RESOLVED']);
+    expect(rendered.steps()).toEqual(['VALIDATE_CART', 'VERIFY_INCOMPLETE_ORDERS', 'PLACE_ORDER', 'RESOLVED']);
+    expect(rendered.result.current.checkout.placedOrder?.shoppingCart.id).toBe(cart.id);
     expect(engine.validateShoppingCart).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
