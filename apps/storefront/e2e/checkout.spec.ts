@@ -59,11 +59,10 @@ test.describe('the checkout page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('leaving the success view cancels nothing: the cart stays as the purchase left it', async ({ page }) => {
+  test('leaving the success view cancels nothing: the order stays placed and the cart stays empty', async ({ page }) => {
     await signUpWithEmail(page, uniqueEmail('leave-success'), 'Clave2024');
     await expect(page).toHaveURL(/\/$/);
     await addProductFromCategories(page, PRODUCT);
-    // Straight to the checkout: closing the drawer would run its own clean-up of the mock's pending orders.
     await page.goto('/checkout');
     await expect(page.getByRole('button', { name: 'Pago en efectivo' })).toHaveAttribute('aria-pressed', 'true');
     await payButton(page).click();
@@ -80,12 +79,20 @@ test.describe('the checkout page', () => {
       await expect(update).toHaveClass(/OrderStatus__update--loading/);
       await expect(update).not.toHaveClass(/OrderStatus__update--loading/, { timeout: 10_000 });
     }
-    await expect(page.locator('.CartButton__button__text').first()).toHaveText('Carrito · 1');
-    await page.getByRole('button', { name: 'Carrito · 1' }).first().click();
+    // A cancelled order would have put its lines back into the cart and left the history.
+    const cartButton = page.getByRole('button', { name: /^Carrito/ }).first();
+    await expect(cartButton).toHaveAccessibleName('Carrito');
+    await cartButton.click();
     const drawer = page.getByRole('dialog', { name: 'Carrito' });
-    await expect(drawer.getByRole('button', { name: PRODUCT, exact: true })).toBeVisible();
-    // A rebuild from the mock order would have put its own dishes into the cart.
-    for (const dish of FIXTURE_DISHES) await expect(drawer.getByRole('button', { name: dish, exact: true })).toHaveCount(0);
+    await expect(drawer.getByRole('heading', { name: 'Tu carrito está vacío' })).toBeVisible();
+    for (const dish of [PRODUCT, ...FIXTURE_DISHES]) await expect(drawer.getByRole('button', { name: dish, exact: true })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await page.goto('/profile/orders');
+    const placed = page.locator('.OrderPreview').filter({ hasText: PRODUCT });
+    await expect(placed).toHaveCount(1);
+    await expect(placed).toContainText('Pedido en curso');
+    await expect(cartButton).toHaveAccessibleName('Carrito');
   });
 
   test('a guest picks up at a scheduled time and pays in cash', async ({ page }) => {
