@@ -22,6 +22,13 @@ async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
+/** The first amount of a text such as "Ir a pagar $12.82" or "$1,250.00". */
+function amountOf(text: string): number {
+  const amount = /\$([\d,]+\.\d{2})/.exec(text)?.[1];
+  if (!amount) throw new Error(`no amount in "${text}"`);
+  return Number(amount.replace(/,/g, ''));
+}
+
 async function signedInDrawer(page: Page): Promise<Locator> {
   await signUpWithEmail(page, uniqueEmail(), 'Clave2024');
   await expect(page).toHaveURL(/\/$/);
@@ -89,6 +96,12 @@ test.describe('coupons in the cart drawer', () => {
 
   test('a double press on "Aplicar" applies the discount once, in the pay button and in the stored cart', async ({ page }) => {
     const drawer = await signedInDrawer(page);
+    const payButton = drawer.getByRole('button', { name: /^Ir a pagar/ });
+    const discountRow = drawer.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' });
+    await expect(discountRow).toContainText('$0.00');
+    const before = amountOf(await payButton.innerText());
+    // The coupon takes 20 % of the line's price before taxes, which the line shows rounded to the cent.
+    const once = amountOf(await drawer.locator('.ShoppingCartProduct__total-price').innerText()) * 0.2;
     const field = drawer.getByLabel('¿Tienes un cupón?');
     await field.fill(MOCK_COUPON_CODE);
     await field.press('Enter');
@@ -99,17 +112,17 @@ test.describe('coupons in the cart drawer', () => {
     await modal.getByRole('button', { name: 'Aplicar' }).dblclick();
     await expect(modal).toBeHidden();
 
-    // 20 % of "Margarita pequeña" once: $2.10 off, $10.72 to pay; twice would be $4.21 and $8.61.
-    const discountRow = drawer.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' });
-    const payButton = drawer.getByRole('button', { name: /^Ir a pagar/ });
-    await expect(discountRow).toContainText('$2.10');
-    await expect(payButton).toContainText('$10.72');
+    // Twice would take off twice as much.
+    await expect.poll(async () => amountOf(await discountRow.innerText())).toBeCloseTo(once, 1);
+    const discount = amountOf(await discountRow.innerText());
+    const discounted = `$${(before - discount).toFixed(2)}`;
+    await expect(payButton).toContainText(discounted);
 
     await page.reload();
     const reopened = await openDrawer(page);
     await expect(reopened.locator('.ShoppingCartDrawer__benefit')).toHaveCount(1);
-    await expect(reopened.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' })).toContainText('$2.10');
-    await expect(reopened.getByRole('button', { name: /^Ir a pagar/ })).toContainText('$10.72');
+    await expect(reopened.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' })).toContainText(`$${discount.toFixed(2)}`);
+    await expect(reopened.getByRole('button', { name: /^Ir a pagar/ })).toContainText(discounted);
   });
 
   test('the coupon block, the benefits modal and its choice work by keyboard alone', async ({ page }) => {
