@@ -108,6 +108,7 @@ export function SearchBar({
       ref={form}
       className={`SearchBar ${className}`}
       role="search"
+      aria-label={placeholder ?? 'Buscar'}
       onSubmit={(event) => {
         event.preventDefault();
         void search(text);
