@@ -1,38 +1,10 @@
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { signUpWithEmail, waitForIdentity } from './support/account';
 import { expectNoAxeViolationsAtAll } from './support/axe';
 import { answerOutsidePictures, QUITO } from './support/catalogue';
+import { EXPORTED_ROUTES } from './support/routes';
 
-// Every customer route of the export is checked; the test pages under /test are harnesses, not the storefront.
-const EXPORT = join(__dirname, '..', 'out');
-// Sample paths for the dynamic routes, answered by the mock fixtures.
-const SAMPLES: Record<string, string> = {
-  '/coupons/[couponId]': '/coupons/7',
-  '/products/[productId]/[productName]': '/products/1/combo-familiar-calpuro',
-  '/profile/orders/[orderId]/[seq_id]': '/profile/orders/1234/20382726',
-};
-
-function exportedRoutes(dir = EXPORT): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '_next' || entry.name === 'test' ? [] : exportedRoutes(path);
-    if (!entry.name.endsWith('.html')) return [];
-    const route = `/${relative(EXPORT, path).split(sep).join('/').replace(/\.html$/, '')}`.replace(/\/index$/, '/');
-    return [route === '/index' ? '/' : route];
-  });
-}
-
-const ROUTES = exportedRoutes().sort();
 const WIDTHS = [375, 1280];
-
-function pathOf(route: string): string {
-  if (!route.includes('[')) return route;
-  const sample = SAMPLES[route];
-  if (!sample) throw new Error(`no sample path for the dynamic route ${route}: add one to SAMPLES`);
-  return sample;
-}
 
 /** Waits until the page has drawn its content: one main, one first-level heading, and no loading rows left. */
 async function waitForContent(page: Page): Promise<void> {
@@ -43,7 +15,7 @@ async function waitForContent(page: Page): Promise<void> {
 }
 
 async function checkRoute(page: Page, route: string): Promise<void> {
-  await page.goto(pathOf(route));
+  await page.goto(route);
   await waitForContent(page);
   await expectNoAxeViolationsAtAll(page);
 }
@@ -55,7 +27,9 @@ test.beforeEach(async ({ context }) => {
 });
 
 test('the export lists the storefront routes', () => {
-  expect(ROUTES).toEqual(expect.arrayContaining(['/', '/categories', '/checkout', '/profile', '/signin']));
+  expect(EXPORTED_ROUTES).toEqual(
+    expect.arrayContaining(['/', '/categories', '/checkout', '/profile', '/signin', '/products/1/combo-familiar-calpuro']),
+  );
 });
 
 for (const width of WIDTHS) {
@@ -63,7 +37,7 @@ for (const width of WIDTHS) {
     test.use({ viewport: { width, height: 900 } });
 
     test.describe('as a guest', () => {
-      for (const route of ROUTES) {
+      for (const route of EXPORTED_ROUTES) {
         test(`${route} has no axe violation`, async ({ page }) => {
           await checkRoute(page, route);
         });
@@ -77,7 +51,7 @@ for (const width of WIDTHS) {
         await expect(page).toHaveURL(/\/$/);
       });
 
-      for (const route of ROUTES) {
+      for (const route of EXPORTED_ROUTES) {
         test(`${route} has no axe violation`, async ({ page }) => {
           await checkRoute(page, route);
         });
