@@ -3,6 +3,7 @@ import { signUpWithEmail, waitForIdentity } from './support/account';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { expectNoAxeViolations } from './support/axe';
 import { collectConsoleErrors } from './support/console';
+import { FIXTURE_DISHES } from './support/orders';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
 
@@ -56,6 +57,35 @@ test.describe('the checkout page', () => {
     await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
     expect(Date.now() - resolvedAt).toBeGreaterThanOrEqual(4000);
     expect(errors).toEqual([]);
+  });
+
+  test('leaving the success view cancels nothing: the cart stays as the purchase left it', async ({ page }) => {
+    await signUpWithEmail(page, uniqueEmail('leave-success'), 'Clave2024');
+    await expect(page).toHaveURL(/\/$/);
+    await addProductFromCategories(page, PRODUCT);
+    // Straight to the checkout: closing the drawer would run its own clean-up of the mock's pending orders.
+    await page.goto('/checkout');
+    await expect(page.getByRole('button', { name: 'Pago en efectivo' })).toHaveAttribute('aria-pressed', 'true');
+    await payButton(page).click();
+    const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });
+    await expect(overlay.getByText('Tu orden se ha procesado con éxito')).toBeVisible({ timeout: 15_000 });
+
+    // The success view leaves by itself for the order page.
+    await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
+    // A cancellation on leaving would be followed by the platform rebuilding the cart from the order: three
+    // platform answers in a row. Four refreshes of the order page, one after the other, outlast them.
+    const update = page.getByRole('button', { name: 'Actualizar' });
+    for (let round = 0; round < 4; round += 1) {
+      await update.click();
+      await expect(update).toHaveClass(/OrderStatus__update--loading/);
+      await expect(update).not.toHaveClass(/OrderStatus__update--loading/, { timeout: 10_000 });
+    }
+    await expect(page.locator('.CartButton__button__text').first()).toHaveText('Carrito · 1');
+    await page.getByRole('button', { name: 'Carrito · 1' }).first().click();
+    const drawer = page.getByRole('dialog', { name: 'Carrito' });
+    await expect(drawer.getByRole('button', { name: PRODUCT, exact: true })).toBeVisible();
+    // A rebuild from the mock order would have put its own dishes into the cart.
+    for (const dish of FIXTURE_DISHES) await expect(drawer.getByRole('button', { name: dish, exact: true })).toHaveCount(0);
   });
 
   test('a guest picks up at a scheduled time and pays in cash', async ({ page }) => {

@@ -22,7 +22,12 @@ import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
-import type { PaymentGateway } from './usePaymentGateways';
+import { restorePendingOrder } from '@/components/cart/ShoppingCartDrawer/restorePendingOrder';
+import { cancelOrder } from '@/services/orders';
+import { readPaymentMarks } from '@/services/orders/paymentMarks';
+import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';
+import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
+import { PAYMENT_PENDING_TEXT } from './paymentEndings';
 import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
@@ -61,6 +66,7 @@ const payment = vi.hoisted(() => {
   const gateways: Record<number, PaymentGateway> = {};
   return { gateways, reset: vi.fn() };
 });
+const actualGateways = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
 vi.mock('./usePaymentGateways', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   usePaymentGateways: () => ({ gateways: payment.gateways, isBusy: false, reset: payment.reset }),
@@ -78,14 +84,17 @@ interface Platform {
   order?: OrderDetails | 'pending order';
   /** The store's PayPhone credential as the platform keeps it. */
   credential?: object;
+  /** The `data` of PagoPlux's pay answer. */
+  pagoPluxPay?: object;
 }
 
 let sent: SentRequest[] = [];
 let reports: { name: string; message: string }[] = [];
 
-function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' } }: Platform = {}) {
+function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' }, pagoPluxPay }: Platform = {}) {
   sent = routeToFakePlatform(({ method, path }) => {
     if (path.endsWith('/credentials')) return { data: { data: credential } };
+    if (pagoPluxPay && path.endsWith('/api/order/pagoplux/pay')) return { data: { data: pagoPluxPay } };
     if (path.endsWith('/api/order/pending')) {
       return pendingOrders === 'fails' ? { status: 500, data: {} } : { data: { data: pendingOrders } };
     }
@@ -157,6 +166,23 @@ function renderPlaceOrder({ anonymous = false, auth, methodId = PaymentMethodId.
 
 type Rendered = ReturnType<typeof renderPlaceOrder>;
 
+/** The real card gateways, in a page of their own, put in place of the test's gateways. */
+function renderRealGateways() {
+  const { wrapper: Harness } = createHookHarness();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Harness>
+      <GeoProvider>
+        <ShippingAddressProvider>
+          <ShoppingCartProvider>{children}</ShoppingCartProvider>
+        </ShippingAddressProvider>
+      </GeoProvider>
+    </Harness>
+  );
+  const real = renderHook(() => ({ gateways: actualGateways.usePaymentGateways().gateways, payments: usePayments() }), { wrapper });
+  payment.gateways = real.result.current.gateways;
+  return real;
+}
+
 async function pay(rendered: Rendered, ...args: Parameters<ReturnType<typeof usePlaceOrder>['placeOrder']>) {
   await act(async () => {
     await rendered.result.current.order.placeOrder(...args);
@@ -180,6 +206,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  localStorage.clear();
   setErrorReporter(null);
   resetTestServices();
   payment.gateways = {};
@@ -407,19 +434,7 @@ describe('usePlaceOrder: failures after the checks', () => {
   it('an unknown provider ends the attempt with its text', async () => {
     const providerId = 99;
     const text = 'No aceptamos pagos del proveedor 99';
-    const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
-    // The real gateways read the contexts of the page.
-    const { wrapper: Harness } = createHookHarness();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Harness>
-        <GeoProvider>
-          <ShippingAddressProvider>
-            <ShoppingCartProvider>{children}</ShoppingCartProvider>
-          </ShippingAddressProvider>
-        </GeoProvider>
-      </Harness>
-    );
-    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper }).result.current.gateways;
+    renderRealGateways();
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {
@@ -427,6 +442,79 @@ describe('usePlaceOrder: failures after the checks', () => {
     });
     expect(toasts.show).toHaveBeenLastCalledWith(text, undefined);
     expect(rendered.result.current.checkout.step).toBe('PLACE_ORDER');
+  });
+});
+
+describe('usePlaceOrder: the ending a card gateway reports', () => {
+  const marks = () => readPaymentMarks('uid-1');
+
+  type Ending = { resolved: boolean; status?: string; text?: string; placed?: boolean };
+  it.each<[string, (input: GatewayPaymentInput) => void, Ending]>([
+    ['a clear yes resolves the purchase and marks the order placed', ({ succeed }) => void succeed(), { resolved: true, placed: true }],
+    [
+      'a refusal ends in the failure and drops the payment mark',
+      ({ fail }) => {
+        fail(new Error('El pago fue rechazado, revisa tu forma de pago'));
+      },
+      { resolved: false, text: 'El pago fue rechazado, revisa tu forma de pago' },
+    ],
+    [
+      'an unreadable answer keeps the order pending, still marked as being paid',
+      ({ keepPending }) => {
+        keepPending();
+      },
+      { resolved: false, status: 'PENDING', text: PAYMENT_PENDING_TEXT, placed: false },
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    payment.gateways = {
+      [PaymentProviderId.KUSHKI_ID]: { pay: answer, reset: vi.fn(), isBusy: false },
+    };
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.KUSHKI_ID });
+    await pay(rendered);
+    await waitFor(async () => {
+      expect((await marks()).map(({ placed: isPlaced }) => isPlaced)).toEqual(expected.placed === undefined ? [] : [expected.placed]);
+    });
+    if (expected.resolved) await stepIs(rendered, 'RESOLVED');
+    else expect(rendered.result.current.checkout.step).not.toBe('RESOLVED');
+    expect(rendered.result.current.checkout.status).toBe(expected.status);
+    expect(rendered.result.current.order.isError).toBe(expected.text !== undefined);
+    if (expected.text) expect(toasts.show).toHaveBeenLastCalledWith(expected.text, undefined);
+    act(() => {
+      vi.advanceTimersByTime(REDIRECT_DELAY_MS);
+    });
+    expect(router.replace).toHaveBeenCalledTimes(expected.resolved ? 1 : 0);
+    expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
+  });
+
+  it('a PagoPlux one-time code answered "Pending" ends in the success view, and no later clean-up cancels the order', async () => {
+    const otp = { idTransaction: 'tx', sessionId: 's', tkn: 't', tkniv: 'iv', tknky: 'ky', card: { number: 'cipher' } };
+    fakePlatform({ pagoPluxPay: { code: 100, order: { paymentStatus: 'Pending' }, detail: otp } });
+    const real = renderRealGateways();
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.PAGO_PLUX_ID });
+    await pay(rendered, { ...PAGO_PLUX_CARD_VALUES, issuer: 'visa', valid: true, invalidFields: [] });
+    await waitFor(() => {
+      expect(real.result.current.payments.otpRequest?.orderId).toBe(77);
+    });
+    // The one-time-code modal counts "Pending" as accepted and calls the request's success.
+    act(() => {
+      real.result.current.payments.otpRequest?.onSuccess();
+    });
+    await stepIs(rendered, 'RESOLVED');
+    await waitFor(async () => {
+      expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: true })]);
+    });
+
+    // The bank has not answered yet, so the platform still lists the order as pending when the page is left.
+    fakePlatform({ pendingOrders: [{ id: 77 } as PendingOrder] });
+    await restorePendingOrder({
+      uid: 'uid-1',
+      cartId: 'cart-7',
+      catalogueId: '1',
+      vendorId: '326',
+      cancelOrder,
+      attempt: { step: undefined, orderIds: [] },
+    });
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([expect.stringMatching(/^GET .*\/api\/order\/pending$/)]);
   });
 });
 
