@@ -38,10 +38,10 @@ test.describe('a guest chooses the delivery location', () => {
 
     await pickFirstPrediction(page);
     const mapView = modal.locator('.AddressFormModal__map--active');
-    const centre = mapView.locator('.Map__fallback__center');
+    const centre = mapView.locator('.Map__fallback--pin');
     await expect(centre).toBeVisible();
     const confirm = await readyConfirm(page);
-    const [, point = ''] = /Ubicación: (.*)/.exec(await centre.innerText()) ?? [];
+    const point = (await centre.getAttribute('data-center')) ?? '';
     const [lat = 0, lng = 0] = point.split(', ').map(Number);
 
     await confirm.click();

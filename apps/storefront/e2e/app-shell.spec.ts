@@ -78,11 +78,12 @@ test('a first visit gets an anonymous identity and no cart', async ({ page }) =>
   expect(errors).toEqual([]);
 });
 
-test('"/manager" renders inside the Layout with nothing of its own', async ({ page }) => {
+test('"/manager" renders inside the Layout with nothing of its own but the heading screen readers need', async ({ page }) => {
   await page.goto('/manager');
   const layout = page.locator('.Layout');
   await expect(layout.locator('main.Manager')).toHaveAttribute('data-platform', 'web');
-  await expect(layout.locator('main.Manager')).toBeEmpty();
+  await expect(layout.locator('main.Manager > *')).toHaveCount(1);
+  await expect(layout.locator('main.Manager').getByRole('heading', { level: 1 })).toHaveClass(/HiddenHeading/);
   await expect(page).toHaveTitle('El Calpuro');
 });
 

@@ -1,34 +1,7 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { signUpWithEmail, waitForIdentity } from './support/account';
 import { answerOutsidePictures, QUITO } from './support/catalogue';
-
-const EXPORT = join(__dirname, '..', 'out');
-
-// A sample value for each dynamic segment of the exported pages.
-const SAMPLE_SEGMENTS: Record<string, string> = {
-  '[productId]': '1',
-  '[productName]': 'combo-familiar-calpuro',
-  '[couponId]': '7',
-  '[orderId]': '1234',
-  '[seq_id]': '20382726',
-};
-
-function exportedPages(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '_next' ? [] : exportedPages(path);
-    return entry.name.endsWith('.html') ? [path] : [];
-  });
-}
-
-/** Every route of the export (test pages aside), dynamic segments filled with sample values. */
-const ROUTES = exportedPages(EXPORT)
-  .map((file) => `/${relative(EXPORT, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '')}`)
-  .filter((route) => !route.startsWith('/test/') && route !== '/test')
-  .map((route) => route.split('/').map((segment) => SAMPLE_SEGMENTS[segment] ?? segment).join('/'))
-  .sort();
+import { EXPORTED_ROUTES as ROUTES } from './support/routes';
 
 // React's hydration failures (#418 text, #419 server, #422/#423 recovered by a client render, #425 text).
 const HYDRATION_ERROR = /hydrat|Minified React error #(418|419|422|423|425)\b/i;

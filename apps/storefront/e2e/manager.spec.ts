@@ -15,6 +15,8 @@ test('in a browser the storefront runs on the "web" platform', async ({ page }) 
   await page.goto('/manager');
   const main = page.locator('main.Manager');
   await expect(main).toHaveAttribute('data-platform', 'web');
-  await expect(main).toBeEmpty();
+  // nothing but the page's heading, kept for screen readers
+  await expect(main.locator('> *')).toHaveCount(1);
+  await expect(main.getByRole('heading', { level: 1 })).toHaveText('El Calpuro');
   expect(errors).toEqual([]);
 });

@@ -21,7 +21,8 @@ test.describe('the map without a maps key', () => {
     const pinView = page.getByTestId('pin-view');
 
     await expect(pinView.getByText('Mapa no disponible')).toBeVisible();
-    await expect(pinView.getByText('Ubicación: -0.265200, -78.542100')).toBeVisible();
+    await expect(pinView.locator('.Map__fallback')).toHaveAttribute('data-center', '-0.265200, -78.542100');
+    await expect(pinView.getByText(/Ubicación: /)).toHaveCount(0);
     await expect(pinView.locator('.Map__store')).toHaveText('av. ajaví s19-45 y josé maría alemán');
     await expect(pinView.locator('.PinMarker__icon')).toBeVisible();
 
@@ -82,7 +83,7 @@ test.describe('the map without a maps key', () => {
     await expect(pinLocation).toBeEnabled();
     await pinLocation.focus();
     await page.keyboard.press('Enter');
-    await expect(pinView.getByText('Ubicación: -0.180000, -78.480000')).toBeVisible();
+    await expect(pinView.locator('.Map__fallback')).toHaveAttribute('data-center', '-0.180000, -78.480000');
 
     await storeView.getByRole('button', { name: 'Ir a mi ubicación' }).click();
     await expect(storeView.locator('.StorePreview.selected')).toHaveCount(0);

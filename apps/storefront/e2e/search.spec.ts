@@ -113,7 +113,8 @@ test.describe('product search', () => {
     await page.goto('/products');
     const list = page.getByRole('region', { name: 'Productos' });
     await expect(list.getByRole('heading', { name: 'Quizas te pueda interesar esto...' })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    // no visible title: the page's heading is there for screen readers only
+    await expect(page.getByRole('heading', { level: 1, name: 'Productos' })).toHaveClass(/HiddenHeading/);
     await expect(page.getByLabel('Cargando productos')).toHaveCount(0);
     await expectNoAxeViolations(page, '.Products__main');
 

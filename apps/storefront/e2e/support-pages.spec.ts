@@ -18,7 +18,7 @@ test.describe('help and support pages', () => {
       await page.setViewportSize({ width: 1280, height: 900 });
       await page.goto(path);
       await expect(page).toHaveTitle(title);
-      await expect(page.getByRole('heading', { level: 2, name: heading })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
       await expect(menu(page).getByRole('link', { name: tab })).toHaveAttribute('aria-current', 'page');
       await expect(page.locator('footer')).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
@@ -30,7 +30,7 @@ test.describe('help and support pages', () => {
   test('at 768 a help page keeps only its card and the tab bar; at 769 the frame returns', async ({ page }) => {
     await page.setViewportSize({ width: 768, height: 900 });
     await page.goto('/profile/faq');
-    await expect(page.getByRole('heading', { level: 2, name: 'Preguntas frecuentes' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Preguntas frecuentes' })).toBeVisible();
     await expect(page.locator('.TabsMenu__bar')).toBeVisible();
     for (const hidden of ['.Navbar', '.HelpPageFrame__navigation', 'footer']) await expect(page.locator(hidden).first()).toBeHidden();
     await page.setViewportSize({ width: 769, height: 900 });
@@ -79,7 +79,7 @@ test.describe('help and support pages', () => {
     const chat = '?provider=whatsapp&identifier=593991234567';
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto(`/profile/faq${chat}`);
-    await expect(page.getByRole('heading', { level: 2, name: 'Preguntas frecuentes' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Preguntas frecuentes' })).toBeVisible();
     await expect(menu(page)).toHaveCount(0);
     await expect(page.locator('footer')).toHaveCount(0);
     await page.goto(`/profile/support/contact-us${chat}`);

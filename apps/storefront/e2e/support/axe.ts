@@ -20,6 +20,15 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
   expect(violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }))).toEqual([]);
 }
 
+/** Fails with every violation axe finds on the whole page, WCAG and best practice, no rule or node left out. */
+export async function expectNoAxeViolationsAtAll(page: Page): Promise<void> {
+  await settleTransitions(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`) })),
+  ).toEqual([]);
+}
+
 /** Fails when headings inside `include` skip a level (a best-practice rule, outside the WCAG tags). */
 export async function expectHeadingOrder(page: Page, include: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withRules(['heading-order']).include(include).analyze();

@@ -1,5 +1,6 @@
 import Head from 'next/head';
 import { useEffect, useRef } from 'react';
+import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { CONFIG } from '@/config';
 
 export default function ManagerPage() {
@@ -15,7 +16,9 @@ export default function ManagerPage() {
       <Head>
         <title>El Calpuro</title>
       </Head>
-      <main ref={mainRef} className="Manager" />
+      <main ref={mainRef} className="Manager">
+        <HiddenHeading>El Calpuro</HiddenHeading>
+      </main>
     </>
   );
 }

@@ -101,6 +101,11 @@ const GlobalStyleSheet = createGlobalStyle<{ $customProperties: string }>`
     z-index: 4;
   }
 
+  /* above the phone's bottom tab bar, which must not stay tappable beside the sign-up */
+  .Backdrop.SignInModal__backdrop {
+    z-index: 5;
+  }
+
   .Backdrop.SearchBarProductsDrawerBackdrop {
     top: 0;
   }

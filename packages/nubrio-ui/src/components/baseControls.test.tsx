@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PasswordInput } from '../form/PasswordInput/PasswordInput';
@@ -118,6 +119,19 @@ describe('base controls', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Datos' }));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('button', { name: 'Datos' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('a Pocket held open with no one to tell is a plain title, out of the tab order', async () => {
+    const user = userEvent.setup();
+    render(
+      <Pocket title="Tamaño" isOpened>
+        <button type="button">Grande</button>
+      </Pocket>,
+    );
+    expect(screen.queryByRole('button', { name: 'Tamaño' })).toBeNull();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Grande' })).toHaveFocus();
+    expect(screen.getByText('Tamaño')).toBeVisible();
   });
 
   it('Breadcrumb puts the separator only between items and never navigates', () => {

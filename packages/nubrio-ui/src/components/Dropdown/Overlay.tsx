@@ -25,6 +25,15 @@ export interface OverlayProps {
   backdropConfig?: BackdropProps | undefined;
 }
 
+/** Measures the content while keeping the ref its owner gave it. */
+function withOwnRef(own: Ref<HTMLElement> | undefined, measured: (element: HTMLElement | null) => void) {
+  return (element: HTMLElement | null) => {
+    measured(element);
+    if (typeof own === 'function') own(element);
+    else if (own) own.current = element;
+  };
+}
+
 function measure(trigger: HTMLElement, isFixed: boolean): OverlayMeasures {
   const rect = trigger.getBoundingClientRect();
   const offset = isFixed ? 0 : window.scrollY;
@@ -98,7 +107,9 @@ export function Overlay({
           style={{ top: placement.top, left: placement.left, width: placement.width }}
         >
           {Children.map(children, (child) =>
-            isValidElement<{ ref?: Ref<HTMLElement> }>(child) ? cloneElement(child, { ref: setContent }) : child,
+            isValidElement<{ ref?: Ref<HTMLElement> }>(child)
+              ? cloneElement(child, { ref: withOwnRef(child.props.ref, setContent) })
+              : child,
           )}
         </OverlayPanel>,
         container,

@@ -59,7 +59,7 @@ function OpenModal({
             {closeIcon}
           </button>
         ) : null}
-        <main className="Modal__body">{children}</main>
+        <div className="Modal__body">{children}</div>
         {footer ? <footer className="Modal__footer">{footer}</footer> : null}
       </ModalBox>
     </Backdrop>

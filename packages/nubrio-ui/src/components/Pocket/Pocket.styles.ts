@@ -12,6 +12,10 @@ export const PocketRoot = styled.div`
     cursor: pointer;
   }
 
+  .Pocket__header--fixed {
+    cursor: default;
+  }
+
   .Pocket__header__title {
     overflow: hidden;
     white-space: nowrap;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchBar } from './SearchBar';
 import { useSearchBar } from './useSearchBar';
@@ -44,6 +45,36 @@ describe('SearchBar', () => {
     // Enter or Space on a focused button: a click that no pointer pressed
     fireEvent.click(button, { detail: 0 });
     expect(onClean).toHaveBeenCalledTimes(2);
+  });
+
+  it('is used from the keyboard: Tab leads from the field through the panel rows and on, Escape back', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    const onBlur = vi.fn();
+    render(
+      <>
+        <SearchBar onSubmit={onSubmit} onInputBlur={onBlur} dropdownConfigs={{ showDropdown: true }}>
+          <button type="button">Limpiar historial</button>
+          <SearchBar.Item query="pizza">pizza</SearchBar.Item>
+        </SearchBar>
+        <button type="button">Carrito</button>
+      </>,
+    );
+    await user.click(screen.getByRole('textbox', { name: 'Buscar' }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Limpiar historial' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'pizza' })).toHaveFocus();
+    expect(onBlur).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('textbox', { name: 'Buscar' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('pizza');
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Carrito' })).toHaveFocus();
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('records submitted queries on the device, newest first, and forgets them on request', () => {

@@ -1,5 +1,6 @@
-import { useState, type MouseEventHandler, type FocusEventHandler, type ReactNode } from 'react';
+import { useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEventHandler, type ReactNode } from 'react';
 import { CrossIcon, LoadingIcon, SearchIcon as DefaultSearchIcon } from '../../icons/icons';
+import { nextTabbableAfter, tabbablesIn } from '../../utils/tabbables';
 import type { BackdropProps } from '../Backdrop/Backdrop';
 import { Dropdown, type DropdownProps } from '../Dropdown/Dropdown';
 import { SearchBarForm, SearchBarPanel } from './SearchBar.styles';
@@ -16,8 +17,9 @@ export interface SearchBarProps {
   onSubmit?: (query: string) => unknown;
   onChange?: (text: string) => void;
   onInputClick?: MouseEventHandler<HTMLInputElement>;
-  onInputFocus?: FocusEventHandler<HTMLInputElement>;
-  onInputBlur?: FocusEventHandler<HTMLInputElement>;
+  onInputFocus?: (event: FocusEvent<HTMLInputElement>) => void;
+  /** Called when the focus leaves the field and its panel alike (not when it moves between the two). */
+  onInputBlur?: (event: FocusEvent<HTMLElement>) => void;
   onClear?: () => void;
   dropdownConfigs?: Pick<DropdownProps, 'isFixed' | 'target' | 'showDropdown' | 'position'>;
   backdropConfig?: BackdropProps;
@@ -43,6 +45,9 @@ export function SearchBar({
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  const form = useRef<HTMLFormElement | null>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const panel = useRef<HTMLDivElement | null>(null);
 
   const search = async (query: string) => {
     instance?.recordSearch(query);
@@ -62,12 +67,48 @@ export function SearchBar({
   };
 
   const hasPanel = children !== undefined && children !== null && children !== false;
+  // The panel floats in a container of its own, out of the page's Tab order: the keys lead into it and back.
+  const panelStops = () => (panel.current ? tabbablesIn(panel.current) : []);
+  const isInSearch = (node: EventTarget | null) =>
+    node instanceof Node && (node === input.current || (panel.current?.contains(node) ?? false));
+
+  const leaveUnlessInSearch = (event: FocusEvent<HTMLElement>) => {
+    if (!isInSearch(event.relatedTarget)) onInputBlur?.(event);
+  };
+
+  const enterPanel = (event: KeyboardEvent<HTMLInputElement>) => {
+    const first = panelStops()[0];
+    if (!first || event.shiftKey || (event.key !== 'Tab' && event.key !== 'ArrowDown')) return;
+    event.preventDefault();
+    first.focus();
+  };
+
+  const answerPanelKeys = (event: KeyboardEvent<HTMLDivElement>) => {
+    const stops = panelStops();
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      input.current?.focus();
+    } else if (event.key === 'Tab' && event.shiftKey && event.target === stops[0]) {
+      event.preventDefault();
+      input.current?.focus();
+    } else if (event.key === 'Tab' && !event.shiftKey && event.target === stops[stops.length - 1]) {
+      event.preventDefault();
+      (form.current && nextTabbableAfter(form.current))?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      // a row that the chosen action removes (the cleaned history) would leave the focus nowhere
+      setTimeout(() => {
+        if (document.activeElement === document.body) input.current?.focus();
+      });
+    }
+  };
   const { target = ['focus'], showDropdown, isFixed, position } = dropdownConfigs ?? {};
 
   return (
     <SearchBarForm
+      ref={form}
       className={`SearchBar ${className}`}
       role="search"
+      aria-label={placeholder ?? 'Buscar'}
       onSubmit={(event) => {
         event.preventDefault();
         void search(text);
@@ -82,7 +123,10 @@ export function SearchBar({
         {...(backdropConfig === undefined ? {} : { backdropConfig })}
         overlay={
           <SearchBarPanel
+            ref={panel}
             className="SearchBar__panel"
+            onKeyDown={answerPanelKeys}
+            onBlur={leaveUnlessInSearch}
             onMouseDown={(event) => {
               event.preventDefault();
             }}
@@ -109,6 +153,7 @@ export function SearchBar({
             </button>
           </div>
           <input
+            ref={input}
             className="SearchBar__input"
             type="text"
             enterKeyHint="search"
@@ -122,7 +167,8 @@ export function SearchBar({
             }}
             onClick={onInputClick}
             onFocus={onInputFocus}
-            onBlur={onInputBlur}
+            onBlur={leaveUnlessInSearch}
+            onKeyDown={enterPanel}
           />
           {text ? (
             <button

@@ -20,6 +20,11 @@ const StaticMapRoot = styled.div<{ $width: number; $height: number }>`
     object-fit: cover;
   }
 
+  /* the stand-in block has no picture to keep the size of: it fills its column */
+  &.StaticMap--fallback {
+    width: 100%;
+  }
+
   .StaticMap__fallback {
     display: flex;
     align-items: center;
@@ -39,7 +44,11 @@ export function StaticMap({ alt = 'static map', className = '', poi = true, ...s
   const unavailable = settings.googleMapsKey === '' || failedAddress === address;
 
   return (
-    <StaticMapRoot className={`StaticMap ${className}`} $width={settings.width} $height={settings.height}>
+    <StaticMapRoot
+      className={`StaticMap${unavailable ? ' StaticMap--fallback' : ''} ${className}`}
+      $width={settings.width}
+      $height={settings.height}
+    >
       {unavailable ? (
         <div className="StaticMap__fallback" role="img" aria-label={alt}>
           Mapa no disponible

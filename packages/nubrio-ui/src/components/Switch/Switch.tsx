@@ -20,6 +20,10 @@ export interface SwitchProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onCha
   name?: string;
   className?: string;
   ref?: Ref<HTMLInputElement>;
+  /** Names the switch where no label is drawn beside it. */
+  'aria-label'?: string;
+  /** Names the switch by a text the caller draws. */
+  'aria-labelledby'?: string;
 }
 
 /** An on/off toggle whose change handler may run asynchronously. */
@@ -37,13 +41,14 @@ export function Switch({
   name,
   className = '',
   ref,
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
   ...rootProps
 }: SwitchProps) {
   const busy = useRef(false);
   const effectiveDisabled = isDisabled ?? disabled;
   const inputId = id ?? name;
   const { error, errorId, describedBy, hasError } = fieldError('Switch', inputId, errorMessage);
-  const stateLabel = checked ? 'checked' : 'unchecked';
 
   useEffect(() => {
     if (label && !name) console.warn("SwitchUI: when using the label tag consider passing the 'name' prop");
@@ -79,6 +84,7 @@ export function Switch({
         <input
           ref={ref}
           type="checkbox"
+          role="switch"
           className="Switch__input"
           id={inputId}
           name={name}
@@ -87,18 +93,20 @@ export function Switch({
           aria-invalid={hasError ? 'true' : 'false'}
           aria-errormessage={errorId}
           aria-describedby={describedBy}
-          aria-label={stateLabel}
+          aria-checked={checked}
+          aria-label={ariaLabel}
+          aria-labelledby={ariaLabelledBy}
           onChange={(event) => {
             void change(event.target.checked);
           }}
         />
-        <span className="Switch__slider">
+        <span className="Switch__slider" aria-hidden="true">
           {checked ? (
-            <span className="Switch__icon Switch__icon--on" role="img" aria-label={stateLabel}>
+            <span className="Switch__icon Switch__icon--on" aria-hidden="true">
               {checkedIcon}
             </span>
           ) : (
-            <span className="Switch__icon Switch__icon--off" role="img" aria-label={stateLabel}>
+            <span className="Switch__icon Switch__icon--off" aria-hidden="true">
               {unCheckedIcon}
             </span>
           )}

@@ -33,6 +33,22 @@ describe('Counter', () => {
     for (const button of screen.getAllByRole('button')) expect(button).toBeDisabled();
   });
 
+  it('names its buttons by what it counts, so two counters in one form differ', async () => {
+    const user = userEvent.setup();
+    const onPepperoni = vi.fn();
+    render(
+      <form>
+        <Counter itemName="Pepperoni" onChange={onPepperoni} />
+        <Counter itemName="Queso extra" />
+      </form>,
+    );
+    const adders = screen.getAllByRole('button', { name: /^Sumar/ });
+    expect(adders.map((button) => button.getAttribute('aria-label'))).toEqual(['Sumar Pepperoni', 'Sumar Queso extra']);
+    expect(screen.getByRole('button', { name: 'Restar Queso extra' })).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Sumar Pepperoni' }));
+    expect(onPepperoni).toHaveBeenCalledWith(1);
+  });
+
   it('follows a new initial value without calling any handler', () => {
     const onChange = vi.fn();
     const { rerender } = render(<Counter initialValue={1} onChange={onChange} />);

@@ -15,6 +15,8 @@ export interface CounterProps {
   onSubtract?: (quantity: number) => void;
   minDisabled?: boolean;
   maxDisabled?: boolean;
+  /** What is counted; names the buttons ("Sumar Pepperoni") so two counters in one form differ. */
+  itemName?: string;
 }
 
 const doNothing = () => undefined;
@@ -48,7 +50,9 @@ export function Counter({
   onSubtract = doNothing,
   minDisabled = false,
   maxDisabled = false,
+  itemName,
 }: CounterProps) {
+  const named = (action: string) => (itemName ? `${action} ${itemName}` : action);
   const [quantity, setQuantity] = useState(initialValue);
   const [lastInitialValue, setLastInitialValue] = useState(initialValue);
   if (lastInitialValue !== initialValue) {
@@ -77,7 +81,7 @@ export function Counter({
       <Button
         type="BORDER"
         className="Counter__button"
-        aria-label="Restar"
+        aria-label={named('Restar')}
         disabled={quantity <= min || disabled || minDisabled}
         onClick={subtract}
       >
@@ -87,7 +91,7 @@ export function Counter({
       <Button
         type="BORDER"
         className="Counter__button"
-        aria-label="Sumar"
+        aria-label={named('Sumar')}
         disabled={quantity >= max || disabled || maxDisabled}
         onClick={add}
       >

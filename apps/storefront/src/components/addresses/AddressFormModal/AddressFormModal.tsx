@@ -132,12 +132,14 @@ export function AddressFormModal({
     </Clickable>
   );
 
+  const searchTitle = isAnonymous ? '¿Dónde estás ubicado?' : '¿Dónde quieres recibir tu pedido?';
+  // the dialog is named by the step it shows
+  const dialogName = { 1: searchTitle, 2: 'Nueva Dirección', 3: 'Mapa' }[step];
+
   const searchView = (
     <section className="AddressFormModal__step AddressFormModal__search" aria-label="Buscar dirección">
       <header className="AddressFormModal__header">
-        <h2 className="AddressFormModal__title">
-          {isAnonymous ? '¿Dónde estás ubicado?' : '¿Dónde quieres recibir tu pedido?'}
-        </h2>
+        <h2 className="AddressFormModal__title">{searchTitle}</h2>
         {closeIcon}
       </header>
       <SearchAddress showSearchDropdown={false} onPredictedPlaces={showPredictions} />
@@ -271,6 +273,7 @@ export function AddressFormModal({
 
   return (
     <AppModal
+      aria-label={dialogName}
       {...modalProps}
       opened={opened}
       onClose={close}

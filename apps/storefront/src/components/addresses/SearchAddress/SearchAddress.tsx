@@ -124,7 +124,7 @@ export function SearchAddress({
         onInputClick={() => {
           setShowDropdown(true);
         }}
-        onInputBlur={(event: FocusEvent<HTMLInputElement>) => {
+        onInputBlur={(event: FocusEvent<HTMLElement>) => {
           // Moving into the suggestions keeps them open, so that the press on one lands.
           const next = event.relatedTarget;
           if (next instanceof Element && next.closest('.SearchAddressContent__item')) return;

@@ -82,7 +82,7 @@ export function SelectAddressDropdown({ className = '' }: SelectAddressDropdownP
       {withIcons ? isDelivery ? <DeliveryIcon viewBox="0 0 16 16" /> : <BagIcon viewBox="0 0 16 16" /> : null}
       <span className="SelectAddressDropdown__label">{isDelivery ? 'Entregar ahora en' : 'Recoger ahora en'}</span>
       <span className="SelectAddressDropdown__separator" aria-hidden>
-        ・
+        ·
       </span>
       <span className="SelectAddressDropdown__destination">{destination}</span>
       {withIcons ? <Caret /> : null}

@@ -33,7 +33,7 @@ export function SignIn() {
   });
 
   return (
-    <AuthPage className="SignIn">
+    <AuthPage className="SignIn" heading="Iniciar sesión">
       <SingleSignOn currentForm="signIn" />
       <SignInForm currentForm="signIn" onSubmitSuccess={signIn} />
       <SignOptions title="¿Aún no tienes cuenta?" buttonTitle="Crear cuenta" route="signup" />

@@ -5,9 +5,10 @@ export const SignInModalRoot = styled.div`
   flex-direction: column;
   gap: 2rem;
   width: min(44rem, calc(100vw - 3.2rem));
-  padding: 0 2.4rem 2.4rem;
+  padding: 2.4rem;
 
   .SignInModal__title {
+    margin: 0;
     padding-right: 3.2rem;
     font-size: 2rem;
     font-weight: 700;

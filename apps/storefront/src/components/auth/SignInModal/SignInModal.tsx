@@ -44,6 +44,7 @@ export function SignInModal({ mode, opened, onClose }: SignInModalProps) {
       opened={opened}
       onClose={onClose}
       closeOnClickOutside={false}
+      backdropConfig={{ className: 'SignInModal__backdrop' }}
       blockScroll
       closeIcon={currentMode === 'signup-user' ? undefined : <CloseIcon aria-label="Cerrar" />}
       aria-labelledby="sign-in-modal-title"

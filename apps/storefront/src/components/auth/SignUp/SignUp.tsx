@@ -23,7 +23,7 @@ export function SignUp() {
   }
 
   return (
-    <AuthPage className="SignUp">
+    <AuthPage className="SignUp" heading="Crear cuenta">
       <SingleSignOn currentForm="signUp" />
       <SignInForm currentForm="signUp" buttonTitle="Crear cuenta" isFetched={isFetched} onSubmitSuccess={signUp} />
       <SignOptions title="¿Ya tienes cuenta?" buttonTitle="Inicia sesión" route="signin" />

@@ -177,7 +177,7 @@ describe('BillingDataForm saving', { timeout: 15000 }, () => {
     renderWithBillingContexts(<BillingFormHost method="POST" defaults={{ default: true }} onClose={onClose} />);
     await fillPerson(user);
     await paste(user, 'Dirección', 'Texto escrito');
-    const toggle = await screen.findByRole('checkbox', { name: /unchecked|checked/ });
+    const toggle = await screen.findByRole('switch', { name: '¿Utilizar una dirección guardada?' });
     await user.click(toggle);
     const select = screen.getByLabelText('Dirección');
     expect(select.tagName).toBe('SELECT');

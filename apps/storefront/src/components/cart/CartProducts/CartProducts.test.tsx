@@ -43,7 +43,7 @@ describe('CartProducts', () => {
   ])('with %s shows the empty cart and no row', async (_case, cart) => {
     renderCartScene(<CartProducts />, { cart, store: testStore });
     expect(await screen.findByText('Tu carrito está vacío')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Sumar' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Sumar/ })).not.toBeInTheDocument();
   });
 
   it('lists the lines oldest first and writes a new amount with the line', async () => {
@@ -51,7 +51,7 @@ describe('CartProducts', () => {
     await screen.findByText('Pizza');
     expect(productNames()).toEqual(['Pizza', 'Gaseosa']);
 
-    const [firstPlus] = screen.getAllByRole('button', { name: 'Sumar' });
+    const [firstPlus] = screen.getAllByRole('button', { name: /^Sumar/ });
     if (!firstPlus) throw new Error('no counter');
     await userEvent.click(firstPlus);
     expect(engine.setProduct).toHaveBeenCalledWith(
@@ -65,7 +65,7 @@ describe('CartProducts', () => {
     const cart = testCart([older, awarded], { benefits: [{ ...deliveryBenefit, benefitId: 'b-9', type: 'PRODUCT' }] });
     renderCartScene(<CartProducts />, { cart, store: testStore });
     await screen.findByText('Postre gratis');
-    const [pizzaPlus, awardedPlus] = screen.getAllByRole('button', { name: 'Sumar' });
+    const [pizzaPlus, awardedPlus] = screen.getAllByRole('button', { name: /^Sumar/ });
     expect(pizzaPlus).toBeEnabled();
     expect(awardedPlus).toBeDisabled();
   });
@@ -119,7 +119,7 @@ describe('CartProducts', () => {
     router.query = { provider: 'twilio', identifier: ' 593987654321 ' };
     const scene = { cart: testCart([older]), store: testStore };
     const { update } = renderCartScene(<CartProducts />, scene);
-    await userEvent.click(await screen.findByRole('button', { name: 'Sumar' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Sumar/ }));
     expect(messaging.mutate).not.toHaveBeenCalled();
 
     update(<CartProducts />, { ...scene, cart: testCart([{ ...older, amount: 2 }]) });

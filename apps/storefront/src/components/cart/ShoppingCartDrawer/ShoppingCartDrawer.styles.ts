@@ -58,13 +58,15 @@ export const DrawerPanel = styled(Drawer)`
     flex: 1;
   }
 
+  /* without a zero minimum the list grows past the panel instead of scrolling above the pay bar */
   .ShoppingCartDrawer__content {
     display: flex;
     flex: 1;
     flex-direction: column;
+    min-height: 0;
     overflow-y: auto;
     scrollbar-width: none;
-    padding-bottom: 8rem;
+    padding-bottom: 1.6rem;
 
     &::-webkit-scrollbar {
       display: none;
@@ -129,12 +131,10 @@ export const DrawerPanel = styled(Drawer)`
     margin-top: auto;
   }
 
+  /* in the panel's flow, under the list, so it never covers the total */
   .ShoppingCartDrawer__pay {
-    position: absolute;
-    right: 0;
-    bottom: 0;
-    left: 0;
-    z-index: 1;
+    flex-shrink: 0;
+    margin: 0 -2.4rem;
     padding: 1.6rem 2.4rem calc(1.6rem + env(safe-area-inset-bottom));
     background-color: var(--palette-white);
   }

@@ -116,12 +116,12 @@ describe('ShoppingCartDrawer', () => {
     await user.click(await within(drawer()).findByRole('button', { name: /Ir a pagar/ }));
     expect(await screen.findByText('Sin gaseosa')).toBeInTheDocument();
     await waitFor(() => {
-      for (const plus of within(drawer()).getAllByRole('button', { name: 'Sumar' })) expect(plus).toBeDisabled();
+      for (const plus of within(drawer()).getAllByRole('button', { name: /^Sumar/ })) expect(plus).toBeDisabled();
     });
 
     update(<ShoppingCartDrawer opened onClose={vi.fn()} />, { ...scene, cart: testCart([pizza]) });
     await waitFor(() => {
-      expect(within(drawer()).getByRole('button', { name: 'Sumar' })).toBeEnabled();
+      expect(within(drawer()).getByRole('button', { name: /^Sumar/ })).toBeEnabled();
     });
   });
 

@@ -17,8 +17,8 @@ describe('ShoppingCartProduct', () => {
   ])('with %s shows the unavailable notice and a disabled counter', (_case, line) => {
     render(inCountry(<ShoppingCartProduct product={line} initialQuantity={2} />));
     expect(screen.getByRole('alert')).toHaveTextContent(UNAVAILABLE);
-    expect(screen.getByRole('button', { name: 'Sumar' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Restar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Sumar/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Restar/ })).toBeDisabled();
   });
 
   it('with any other alert shows no notice and keeps the counter', () => {
@@ -26,7 +26,7 @@ describe('ShoppingCartProduct', () => {
     render(inCountry(<ShoppingCartProduct product={line} initialQuantity={2} />));
     expect(screen.queryByText(UNAVAILABLE)).not.toBeInTheDocument();
     expect(screen.queryByText('El precio cambió')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Sumar' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Sumar/ })).toBeEnabled();
   });
 
   it('prices follow the counter, which never goes below 1; removal is the cross', async () => {
@@ -41,10 +41,10 @@ describe('ShoppingCartProduct', () => {
     expect(screen.getByText('$9.00')).toBeInTheDocument();
     expect(screen.getByText('2 x $4.50')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Restar' }));
+    await user.click(screen.getByRole('button', { name: /^Restar/ }));
     expect(onChangeQuantity).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('1 x $4.50')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Restar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Restar/ })).toBeDisabled();
 
     await user.click(screen.getByRole('button', { name: 'Eliminar Producto 1' }));
     expect(onDelete).toHaveBeenCalledOnce();
@@ -62,7 +62,7 @@ describe('ShoppingCartProduct', () => {
     const onClick = vi.fn();
     render(inCountry(<ShoppingCartProduct product={cartLine('1')} onClick={onClick} showCounter={false} />));
     expect(screen.queryByRole('button', { name: /Eliminar/ })).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Sumar' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Sumar/ })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Producto 1' }));
     expect(onClick).toHaveBeenCalledOnce();
   });

@@ -87,6 +87,7 @@ export function ShoppingCartProduct({
       {showCounter ? (
         <CounterUI
           className="ShoppingCartProduct__counter"
+          itemName={product.name}
           initialValue={quantity}
           min={1}
           disabled={disabled || unavailable}

@@ -21,13 +21,13 @@ describe('UpsaleModal', () => {
       store: testStore,
     });
     expect(await screen.findByText('Esto podria gustarte')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Sumar' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Sumar/ }));
     expect(engine.setProduct).toHaveBeenCalledWith(flan, expect.objectContaining({ amount: 2, store: testStore, shoppingCartName: 'default' }));
   });
 
   it('without a selected store the counter changes the row only', async () => {
     renderCartScene(<UpsaleModal opened products={[flan]} onClose={vi.fn()} onSuccess={vi.fn()} />, { cart: testCart([]) });
-    await userEvent.click(await screen.findByRole('button', { name: 'Sumar' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Sumar/ }));
     expect(screen.getByText('2 x $2.50')).toBeInTheDocument();
     expect(engine.setProduct).not.toHaveBeenCalled();
   });

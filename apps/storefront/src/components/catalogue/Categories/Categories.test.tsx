@@ -70,11 +70,11 @@ afterEach(() => {
 describe('the menu when the platform refuses', () => {
   it('shows placeholders, then within seconds the error block, whose retry loads the menu once requests pass', async () => {
     renderMenu();
-    expect(await screen.findByRole('generic', { name: 'Cargando productos' })).toBeInTheDocument();
+    expect(await screen.findByRole('status', { name: 'Cargando productos' })).toBeInTheDocument();
 
     // One silent retry, a second later: the error shows within seconds (three retries took 7 s of waits alone).
     const message = await screen.findByText('Ha ocurrido un error al cargar los datos.', {}, { timeout: 5000 });
-    expect(screen.queryByRole('generic', { name: 'Cargando productos' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Cargando productos' })).not.toBeInTheDocument();
 
     route = platform;
     await userEvent.click(within(message.parentElement ?? document.body).getByRole('button', { name: 'Intentar de nuevo' }));

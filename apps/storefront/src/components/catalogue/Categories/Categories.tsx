@@ -7,6 +7,7 @@ import { ErrorBlock } from '@/components/global/ErrorBlock';
 import { Footer } from '@/components/global/Footer';
 import { Navbar } from '@/components/global/Navbar';
 import { useParlovaMode } from '@/components/global/TabsMenu';
+import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { ProductGridPlaceholder } from '@/components/product/ProductGridPlaceholder';
 import { CONFIG } from '@/config';
 import { useStores } from '@/contexts/stores';
@@ -68,6 +69,7 @@ export function Categories() {
     <CategoriesRoot className="Categories">
       <Navbar title="Categorías" to="/" {...(parlova ? { showBrand: true, showBottomContent: true } : {})} />
       <main className="Categories__main">
+        <HiddenHeading>Categorías</HiddenHeading>
         <BannersSlider
           className="Categories__banners"
           bannerCategoryName={PROMOTIONS_CATEGORY}

@@ -130,7 +130,8 @@ describe('the products page', () => {
       expect(cardNames(list)).toEqual(['<b>Pizza</b> & <i>queso</i>', 'Pizza 2']);
     });
     expect(list.querySelector('b, i')).toBeNull();
-    expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
+    // no visible title: the page's heading is kept for screen readers only
+    expect(screen.getByRole('heading', { level: 1, name: 'Productos' })).toHaveClass('HiddenHeading');
     expect(resultRequests(sent)[0]?.query).not.toHaveProperty('query');
 
     for (const observed of observers) observed([{ isIntersecting: true }]);

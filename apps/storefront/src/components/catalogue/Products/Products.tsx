@@ -6,6 +6,7 @@ import { Footer } from '@/components/global/Footer';
 import { GoBack } from '@/components/global/GoBack';
 import { Navbar } from '@/components/global/Navbar';
 import { useParlovaMode } from '@/components/global/TabsMenu';
+import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { ProductGridPlaceholder } from '@/components/product/ProductGridPlaceholder';
 import { useAnalytics } from '@/contexts/analytics';
 import { pickStringValues } from '@/utils/url';
@@ -54,7 +55,7 @@ export function Products() {
       <main className="Products__main">
         <header className="Products__header">
           {parlova ? null : <GoBack className="Products__back" />}
-          {q ? <h1 className="Products__title">{`Resultados de "${q}"`}</h1> : null}
+          {q ? <h1 className="Products__title">{`Resultados de "${q}"`}</h1> : <HiddenHeading>Productos</HiddenHeading>}
         </header>
         {resultsQuery.isError ? (
           <ProductsError

@@ -13,7 +13,7 @@ function renderCash(props: { errorMessage?: string } = {}) {
 
 async function payWithOtherAmount() {
   const view = renderCash();
-  await view.user.click(await screen.findByRole('checkbox'));
+  await view.user.click(await screen.findByRole('switch', { name: 'Pagar con el valor exacto' }));
   return { ...view, input: await screen.findByLabelText<HTMLInputElement>('¿Con cuánto vas a pagar?') };
 }
 
@@ -55,7 +55,7 @@ describe('CashPaymentMethod', () => {
     const onChange = vi.fn();
     const user = userEvent.setup();
     render(<CashPaymentMethod total={1250} formatterConfig={{ currency: 'USD', symbol: '$' }} onChange={onChange} />);
-    await user.click(await screen.findByRole('checkbox'));
+    await user.click(await screen.findByRole('switch', { name: 'Pagar con el valor exacto' }));
     const input = await screen.findByLabelText<HTMLInputElement>('¿Con cuánto vas a pagar?');
     await user.type(input, '1000');
     await user.tab();
@@ -71,14 +71,14 @@ describe('CashPaymentMethod', () => {
   it('turning the exact switch back on restores the total and hands it over', async () => {
     const { user, input, onChange } = await payWithOtherAmount();
     await user.type(input, '20');
-    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('switch', { name: 'Pagar con el valor exacto' }));
     expect(screen.queryByLabelText('¿Con cuánto vas a pagar?')).not.toBeInTheDocument();
     expect(onChange).toHaveBeenLastCalledWith('12.50');
   });
 
   it("shows the page's error until the amount changes", async () => {
     const { user, rerender, onChange } = renderCash();
-    await user.click(await screen.findByRole('checkbox'));
+    await user.click(await screen.findByRole('switch', { name: 'Pagar con el valor exacto' }));
     rerender(
       <CashPaymentMethod
         total={12.5}

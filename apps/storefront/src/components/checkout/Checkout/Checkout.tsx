@@ -21,6 +21,7 @@ import { useChatCommerceMode } from '@/components/cart/cartHelpers';
 import { Button } from '@/components/global/Button';
 import { Footer } from '@/components/global/Footer';
 import { GoBack } from '@/components/global/GoBack';
+import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { CONFIG, PICKUP_CATALOGUE } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useBillingData } from '@/contexts/billingData';
@@ -190,6 +191,7 @@ function CheckoutBody() {
         </header>
       )}
       <main className="Checkout__main">
+        {isAnonymous && !chatCommerce ? null : <HiddenHeading>Checkout</HiddenHeading>}
         <div className="Checkout__left">
           {isAnonymous && !chatCommerce ? (
             <div className="Checkout__purchase-data">

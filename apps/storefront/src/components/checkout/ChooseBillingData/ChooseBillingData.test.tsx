@@ -39,7 +39,7 @@ describe('ChooseBillingData', () => {
     withSettings(true, true);
     const user = userEvent.setup();
     renderFulfilment(<Host />);
-    const toggle = await screen.findByRole<HTMLInputElement>('checkbox');
+    const toggle = await screen.findByRole<HTMLInputElement>('switch', { name: 'Añade datos de facturación' });
     await waitFor(() => {
       expect(seen.wantBill).toBe(false);
     });
@@ -58,7 +58,7 @@ describe('ChooseBillingData', () => {
     const row = await screen.findByRole('button', { name: /Datos de facturación/ });
     expect(row).toHaveTextContent('Ana López');
     expect(row).toHaveTextContent('1710034065');
-    expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
+    expect(screen.queryByRole('switch')).not.toBeInTheDocument();
     expect(seen.wantBill).toBe(true);
     await user.click(row);
     expect(onClick).toHaveBeenCalledTimes(1);

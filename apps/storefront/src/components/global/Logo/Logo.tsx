@@ -16,8 +16,10 @@ const Root = styled.div`
   display: flex;
   align-items: center;
 
+  /* the mark draws its own underline; the link's would run under the text as a second one */
   .Logo__anchor-container {
     display: flex;
+    text-decoration: none;
   }
 
   button.Logo__anchor-container {

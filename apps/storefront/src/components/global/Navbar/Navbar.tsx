@@ -85,7 +85,7 @@ export function Navbar({
 
   return (
     <NavbarRoot id="navbar" className={`Navbar ${className}`} $parlova={parlova}>
-      <main className="Navbar__content">
+      <nav className="Navbar__content" aria-label="Principal">
         <ToastNotification
           className="Navbar__alert"
           icon={
@@ -152,7 +152,7 @@ export function Navbar({
             )}
           </div>
         ) : null}
-      </main>
+      </nav>
     </NavbarRoot>
   );
 }

@@ -9,7 +9,7 @@ describe('Switch', () => {
   it('loads on demand, passes the asked-for state on and shows the check mark while on', async () => {
     const onChange = vi.fn();
     const { container, rerender } = render(<Switch name="darkMode" checked={false} onChange={onChange} />);
-    const input = await screen.findByRole('checkbox', {}, loaded);
+    const input = await screen.findByRole('switch', {}, loaded);
     expect(input).toHaveAttribute('id', 'darkMode');
     expect(container.querySelector('.Switch__icon--off svg')).not.toBeNull();
     fireEvent.click(input);
@@ -20,6 +20,6 @@ describe('Switch', () => {
 
   it('is disabled by isDisabled', async () => {
     render(<Switch name="push" checked isDisabled onChange={vi.fn()} />);
-    expect(await screen.findByRole('checkbox', {}, loaded)).toBeDisabled();
+    expect(await screen.findByRole('switch', {}, loaded)).toBeDisabled();
   });
 });

@@ -34,7 +34,7 @@ describe('add-to-cart toast', () => {
     const { showDrawer } = await showToast(true);
     expect(screen.getByText('Has agregado')).toBeInTheDocument();
     expect(screen.getByText('2 x $8.00')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Sumar' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Sumar/ })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Pagar/ })).toHaveTextContent('$8.00');
 
     await userEvent.click(screen.getByRole('button', { name: 'Ver carrito' }));
@@ -46,7 +46,7 @@ describe('add-to-cart toast', () => {
     const { pizza, testStore } = await showToast(false);
     expect(screen.getByText('Has agregado: Pizza')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Pagar/ })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Sumar' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Sumar/ }));
     expect(engine.setProduct).toHaveBeenCalledWith(
       pizza,
       expect.objectContaining({ amount: 3, shoppingCartName: 'default', customerId: 'user-1', store: testStore }),

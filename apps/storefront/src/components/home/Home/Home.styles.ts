@@ -140,6 +140,17 @@ export const HomeRoot = styled.div`
     }
   }
 
+  /* On a phone the code field runs under the picture, over the card's whole width, so its hint is read whole. */
+  ${media.mobile} {
+    .Home__card--coupons {
+      align-items: flex-start;
+    }
+
+    .Home__card--coupons .Home__card__coupon-input {
+      margin-right: calc(-8rem - 1.6rem);
+    }
+  }
+
   .Home__card__download {
     align-self: flex-start;
     padding: 1.2rem 2.4rem;

@@ -5,6 +5,7 @@ import { Footer } from '@/components/global/Footer';
 import { openGraphTag } from '@/components/global/Layout/openGraphTag';
 import { Navbar } from '@/components/global/Navbar';
 import { TabsMenu } from '@/components/global/TabsMenu';
+import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { useRateModalFlag } from '@/components/orders/ProfileOrder/useRateModalFlag';
 import { CONFIG } from '@/config';
 import { deploymentSettings } from '@/config/settings';
@@ -73,6 +74,7 @@ export function Home() {
         <HomeRoot className={`Home${closedStore ? ' Home--closed-store' : ''}`}>
           <Navbar showBrand />
           <main className="Home__main">
+            <HiddenHeading>El Calpuro</HiddenHeading>
             {measured ? <HomeHero bannerCategoryName={isTabWindow ? 'banner_home_mobile' : 'banner_desktop'} /> : null}
             <BannersSlider className="Home__banners" bannerCategoryName="promocionales" title={promotionsTitle} />
             <HomeBelowFold isPhoneApp={isPhoneApp} />

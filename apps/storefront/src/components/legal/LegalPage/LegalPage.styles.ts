@@ -66,6 +66,14 @@ export const LegalPageRoot = styled.div`
     text-align: justify;
   }
 
+  /* a narrow line has too few words to spread: justified, it opens wide gaps */
+  ${media.mobile} {
+    .LegalPage__card p,
+    .LegalPage__card li {
+      text-align: start;
+    }
+  }
+
   .LegalPage__card ul {
     padding-left: 2.4rem;
   }

@@ -318,7 +318,8 @@ describe('Map without Google Maps', () => {
     script.status = status;
     renderMap({ isPinView: true, center: QUITO, address: 'Av. Amazonas' });
     expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText('Ubicación: -0.180000, -78.480000')).toBeInTheDocument();
+    expect(screen.getByText(title).parentElement).toHaveAttribute('data-center', '-0.180000, -78.480000');
+    expect(screen.queryByText(/Ubicación/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirmar ubicación' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Ir a mi ubicación' })).toBeInTheDocument();
     expect(screen.queryByTestId('canvas')).toBeNull();

@@ -113,9 +113,9 @@ export function ProfileOrder() {
         <Navbar className="ProfileOrder__navbar" showBrand />
       </header>
       <main className={`ProfileOrder__main${isError ? ' ProfileOrder__main--error' : ''}`}>{main}</main>
-      <footer className="ProfileOrder__footer">
+      <div className="ProfileOrder__footer">
         <Footer />
-      </footer>
+      </div>
       {rateModal.opened && order ? <RateModal orderDetails={order} closeRate={rateModal.close} /> : null}
     </ProfileOrderRoot>
   );

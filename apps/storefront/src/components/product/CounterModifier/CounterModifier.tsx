@@ -23,6 +23,7 @@ export function CounterModifier({ modifier, disabled = false, maxDisabled = fals
       <span className="ModifierRow__name">{modifier.name}</span>
       <ModifierPrices totals={modifier.totals} showUnitPrice />
       <CounterUI
+        itemName={modifier.name}
         initialValue={quantity}
         min={modifier.min}
         max={modifier.max}

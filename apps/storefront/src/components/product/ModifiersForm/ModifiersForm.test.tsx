@@ -60,13 +60,13 @@ describe('group limits', () => {
     const cheese = await screen.findByRole('group', { name: 'Queso extra' });
     const bacon = screen.getByRole('group', { name: 'Tocino' });
 
-    await user.click(within(cheese).getByRole('button', { name: 'Sumar' }));
-    await user.click(within(cheese).getByRole('button', { name: 'Sumar' }));
-    await user.click(within(bacon).getByRole('button', { name: 'Sumar' }));
+    await user.click(within(cheese).getByRole('button', { name: /^Sumar/ }));
+    await user.click(within(cheese).getByRole('button', { name: /^Sumar/ }));
+    await user.click(within(bacon).getByRole('button', { name: /^Sumar/ }));
 
     for (const counter of [cheese, bacon]) {
-      expect(within(counter).getByRole('button', { name: 'Sumar' })).toBeDisabled();
-      expect(within(counter).getByRole('button', { name: 'Restar' })).toBeEnabled();
+      expect(within(counter).getByRole('button', { name: /^Sumar/ })).toBeDisabled();
+      expect(within(counter).getByRole('button', { name: /^Restar/ })).toBeEnabled();
     }
   });
 
@@ -78,8 +78,8 @@ describe('group limits', () => {
     expect(within(cheese).getByText('+ $1.50')).toBeInTheDocument();
     expect(within(cheese).getByText('$1.50 c/u')).toBeInTheDocument();
 
-    await user.click(within(cheese).getByRole('button', { name: 'Sumar' }));
-    await user.click(within(cheese).getByRole('button', { name: 'Sumar' }));
+    await user.click(within(cheese).getByRole('button', { name: /^Sumar/ }));
+    await user.click(within(cheese).getByRole('button', { name: /^Sumar/ }));
     expect(within(cheese).getByText('+ $3.00')).toBeInTheDocument();
     expect(within(cheese).getByText('$1.50 c/u')).toBeInTheDocument();
   });

@@ -21,7 +21,7 @@ const Root = styled.div`
 /** A grid of product-card skeletons. */
 export function ProductGridPlaceholder({ quantity, className = '' }: ProductGridPlaceholderProps) {
   return (
-    <Root className={`ProductGridPlaceholder ${className}`} aria-busy="true" aria-label="Cargando productos">
+    <Root className={`ProductGridPlaceholder ${className}`} role="status" aria-busy="true" aria-label="Cargando productos">
       {Array.from({ length: Math.max(0, quantity) }, (_, index) => (
         <ProductCardPlaceholder key={index} />
       ))}

@@ -131,7 +131,7 @@ describe('adding from the detail view', () => {
   it('a benefit product cannot be counted above one unit', async () => {
     viewState.temporalBenefit = benefit;
     render(<ProductMain productId="57" product={pizza([])} />);
-    expect(await screen.findByRole('button', { name: 'Sumar' })).toBeDisabled();
+    expect(await screen.findByRole('button', { name: /^Sumar/ })).toBeDisabled();
   });
 });
 
@@ -152,7 +152,7 @@ describe('what the view shows', () => {
     render(<ProductMain productId="57" product={pizza([sizes], { outOfStock: true })} />);
     expect(await screen.findByText('Este producto no está disponible')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Agregar|Añadir/ })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Sumar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Sumar/ })).toBeDisabled();
   });
 
   it('a second view of a product already shown elsewhere draws nothing', async () => {

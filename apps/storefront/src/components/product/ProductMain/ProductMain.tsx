@@ -161,6 +161,7 @@ export function ProductMain({
               <div className="ProductMain__actions">
                 <CounterUI
                   className="ProductMain__counter"
+                  itemName="unidad"
                   min={1}
                   {...(benefitProduct ? { max: 1, maxDisabled: true } : {})}
                   initialValue={productAmount}

@@ -94,9 +94,11 @@ const Root = styled(AppModal)`
       overflow-y: auto;
     }
 
+    /* the add bar is sticky in the form's flow: room kept below it would only be blank */
     .ProductModal__main .ProductMain__form {
       max-height: none;
       overflow: visible;
+      padding-bottom: 0;
     }
 
     .ProductModal__main .ProductMain__actions {

@@ -96,9 +96,9 @@ export function ProductPage({ productId }: ProductPageProps) {
         </div>
         <ProductMain productId={productId} product={product} isLoading={isLoading} isError={isError} isPreview={isPreview} />
       </main>
-      <footer className="Product__footer">
+      <div className="Product__footer">
         <Footer />
-      </footer>
+      </div>
     </Root>
   );
 }

@@ -66,7 +66,7 @@ function ModifierRowPlaceholder() {
 /** The shimmering outline of the product view while the product loads. */
 export function ProductPlaceholder() {
   return (
-    <Root className="ProductPlaceholder" aria-busy="true" aria-label="Cargando producto">
+    <Root className="ProductPlaceholder" role="status" aria-busy="true" aria-label="Cargando producto">
       <div className="ProductPlaceholder__image loading-shine" />
       <div className="ProductPlaceholder__form">
         <Bar percent={70} height="2.4rem" />

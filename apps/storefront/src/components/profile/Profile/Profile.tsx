@@ -23,12 +23,12 @@ export function Profile() {
 
   return (
     <ProfileRoot className="Profile">
-      <h1 className="Profile__heading">Perfil</h1>
       <header className="Profile__header">
         <Navbar className="Profile__navbar" />
         <ProfileHeader className="Profile__profileHeader" />
       </header>
       <main className="Profile__main">
+        <h1 className="Profile__heading">Perfil</h1>
         <ProfileNavigation className="Profile__navigation" />
         <div className="Profile__column">
           <div className="Profile__content">

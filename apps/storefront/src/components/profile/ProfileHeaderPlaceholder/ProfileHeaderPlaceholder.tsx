@@ -22,7 +22,7 @@ const Root = styled.div`
 /** The header's two shimmering bars while the user record loads. */
 export function ProfileHeaderPlaceholder() {
   return (
-    <Root className="ProfileHeaderPlaceholder" aria-busy="true" aria-label="Cargando">
+    <Root className="ProfileHeaderPlaceholder" role="status" aria-busy="true" aria-label="Cargando">
       <div className="ProfileHeaderPlaceholder__name loading-shine" />
       <div className="ProfileHeaderPlaceholder__email loading-shine" />
     </Root>

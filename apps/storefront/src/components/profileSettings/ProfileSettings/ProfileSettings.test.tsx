@@ -66,7 +66,7 @@ describe('the settings page', () => {
     state.setPreference.mockResolvedValue(undefined);
     renderPage();
     const user = userEvent.setup();
-    const toggle = await screen.findByRole('checkbox');
+    const toggle = await screen.findByRole('switch', { name: 'Habilitar modo oscuro' });
 
     await user.click(toggle);
     expect(state.setPreference).toHaveBeenLastCalledWith('nubrio-theme-preference', 'dark');

@@ -56,12 +56,19 @@ const Body = styled.div`
   }
 `;
 
+// The same side room as the body, clear of the close icon at the top right.
 const HeaderRoot = styled.div`
   display: flex;
   align-items: center;
   gap: 0.8rem;
+  padding: 2.4rem 5.6rem 0.8rem 3.2rem;
+
+  ${media.tablet} {
+    padding: 1.6rem 5.6rem 0.8rem 1.6rem;
+  }
 
   .ChooseStoreModal__header {
+    margin: 0;
     font-size: 2rem;
     font-weight: 700;
   }

@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { media } from '@/styles/media';
 import type { FaqEntry } from '../faqContent/faqBlocks';
 
 export interface FaqListProps {
@@ -17,6 +18,10 @@ const Root = styled.div`
     font-size: 1.4rem;
     line-height: 2.2rem;
     text-align: justify;
+
+    ${media.mobile} {
+      text-align: start;
+    }
   }
 `;
 
@@ -26,7 +31,7 @@ export function FaqList({ entries }: FaqListProps) {
     <Root className="FaqList">
       {entries.map(({ question, answers }, index) => (
         <div key={question ?? `opening-${String(index)}`} className="FaqList__entry">
-          {question === null ? null : <h3 className="FaqList__question">{question}</h3>}
+          {question === null ? null : <h2 className="FaqList__question">{question}</h2>}
           {answers.map((answer) => (
             <p key={answer} className="FaqList__answer">
               {answer}

@@ -32,9 +32,9 @@ export function HelpPageFrame({ rootClass, title, headerExtra, children }: HelpP
         <section className={`HelpPageFrame__card ${rootClass}__card`} aria-labelledby={`${rootClass}-title`}>
           <div className="HelpPageFrame__card__header">
             <GoBack />
-            <h2 id={`${rootClass}-title`} className="HelpPageFrame__title">
+            <h1 id={`${rootClass}-title`} className="HelpPageFrame__title">
               {title}
-            </h2>
+            </h1>
             {headerExtra}
           </div>
           <div className="HelpPageFrame__body">{children}</div>

@@ -19,11 +19,16 @@ const Root = styled.div`
   border-radius: 10rem;
   background-color: var(--palette-gray-s0-l95);
 
+  /* where a panel stretches the pill, its two buttons share it instead of leaving it half empty */
   .ButtonGroup {
+    display: flex;
+    flex: 1;
     gap: 0.4rem;
   }
 
   .ChooseWorkflowSwitch__button {
+    flex: 1;
+    justify-content: center;
     gap: 0.6rem;
     padding: 0.8rem 1.6rem;
     border: 0;

@@ -1,0 +1,1 @@
+export { HiddenHeading, type HiddenHeadingProps } from './HiddenHeading';
