@@ -14,6 +14,9 @@ export default defineConfig([
     '**/test-results/**',
     '**/playwright-report/**',
     '**/cache/**',
+    // copies written by the mock and browser-test builds
+    'apps/storefront/src/pages/test/**',
+    'apps/storefront/public/mock/gateways/**',
   ]),
   ...nextVitals,
   ...nextTs,

@@ -18,7 +18,7 @@
     var response = { status: OUTCOMES[outcome] };
     try {
       window.localStorage.setItem(OUTCOME_KEY, outcome);
-    } catch (error) {
+    } catch {
       // Without storage the platform's own verdict stands.
     }
     listeners.slice().forEach(function (listener) {
