@@ -34,14 +34,27 @@ function embeddedSubject(): Subject {
   };
 }
 
+const EMULATOR_HINT = 'run it through `npm run emulators -- npx vitest run <this file>`, or set FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST (e.g. "127.0.0.1:9099" and "127.0.0.1:8080")';
+
+/** Fails with one clear line when an emulator does not answer, instead of letting the SDK wait offline. */
+async function requireEmulator(name: string, host: string | undefined): Promise<void> {
+  if (!host) throw new Error(`The ${name} emulator is not set: ${EMULATOR_HINT}`);
+  try {
+    await fetch(`http://${host}/`, { signal: AbortSignal.timeout(3000) });
+  } catch {
+    throw new Error(`The ${name} emulator does not answer on ${host}`);
+  }
+}
+
 function firebaseSubject(): Subject {
   const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
   const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
-  const skipReason = authHost && firestoreHost
-    ? undefined
-    : 'set FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST (e.g. "127.0.0.1:9099" and "127.0.0.1:8080") to run it against the emulators';
+  // npm test asks for these cases: there a missing emulator fails them rather than skipping them.
+  const required = process.env.CONTRACT_REQUIRES_EMULATORS === 'true';
+  const skipReason = required || (authHost && firestoreHost) ? undefined : EMULATOR_HINT;
   let appName = '';
   const create = async (name: string) => {
+    await Promise.all([requireEmulator('Authentication', authHost), requireEmulator('Firestore', firestoreHost)]);
     const { createFirebaseHostedServices } = await import('./firebase');
     return createFirebaseHostedServices({
       appName: name,
@@ -100,11 +113,13 @@ async function codeOf(operation: Promise<unknown>): Promise<string | undefined> 
 }
 
 const subjects = [embeddedSubject(), firebaseSubject()];
+// The emulators answer more slowly than the page's own database on a busy machine.
+const CASE_TIMEOUT_MS = 20_000;
 
 for (const subject of subjects) {
   if (subject.skipReason !== undefined) console.info(`The ${subject.name} contract suite is skipped: ${subject.skipReason}.`);
 
-  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} document store`, () => {
+  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} document store`, { timeout: CASE_TIMEOUT_MS }, () => {
     it('calls a collection listener at once and after an add, an overwrite and a delete', async () => {
       const { documentStore } = await subject.open();
       const carts = documentStore.collection(uniqueName('shoppingCartByUser'), 'customer-1', '22');
@@ -188,7 +203,7 @@ for (const subject of subjects) {
     });
   });
 
-  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} identity service`, () => {
+  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} identity service`, { timeout: CASE_TIMEOUT_MS }, () => {
     it('reports nobody at first, then the anonymous user, then nobody after sign-out', async () => {
       const { auth } = await subject.open();
       const listener = watch<HostedUser | null>((onNext) => auth.onAuthStateChanged(onNext));
