@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import type { HostedServicesOptions } from './apps/storefront/e2e/support/hostedServices';
+import type { PlatformOptions } from './apps/storefront/e2e/support/platform/options';
 
 function findChromium(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -19,10 +21,32 @@ const flagsPort = Number(process.env.E2E_FLAGS_PORT ?? port + 100);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 
-export default defineConfig({
+// The *.hosted.spec.ts tests run again on the Firebase export (`npm run build:test-firebase`, inside
+// `npm run emulators`), against the emulators it was built for; the *.live.spec.ts tests run on the
+// export as it ships, pointed at the platform stand-in of e2e/support/platform (`npm run build:test-platform`).
+// Each export's settings lie beside it in <folder>.json; without the export its project is left out.
+function exportRecord(folder: string): unknown {
+  if (!existsSync(folder) || !existsSync(`${folder}.json`)) return undefined;
+  return JSON.parse(readFileSync(`${folder}.json`, 'utf8'));
+}
+const HOSTED_SPECS = /\.hosted\.spec\.ts$/;
+const LIVE_SPECS = /\.live\.spec\.ts$/;
+const firebaseExport = 'apps/storefront/out-firebase';
+const firebasePort = Number(process.env.E2E_FIREBASE_PORT ?? port + 200);
+const firebaseRecord = exportRecord(firebaseExport) as { firestoreHost: string; projectId: string } | undefined;
+const platformExport = 'apps/storefront/out-platform';
+const platformSitePort = Number(process.env.E2E_PLATFORM_SITE_PORT ?? port + 300);
+const platformRecord = exportRecord(platformExport) as { port: number } | undefined;
+const exportServer = (folder: string, at: number) => ({
+  command: `node scripts/serve-export.mjs ${folder} ${String(at)}`,
+  url: `http://127.0.0.1:${String(at)}/manager`,
+  reuseExistingServer: !process.env.CI,
+});
+
+export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  ...(process.env.CI ? { workers: 6 } : {}),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
   use: {
@@ -34,9 +58,33 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'shipped', testIgnore: FLAGS_SPECS },
+    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS] },
     ...(withFlagsExport
       ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
+      : []),
+    ...(firebaseRecord
+      ? [
+          {
+            name: 'firebase',
+            testMatch: HOSTED_SPECS,
+            use: {
+              baseURL: `http://127.0.0.1:${String(firebasePort)}`,
+              hostedServices: { kind: 'firebase' as const, firestoreHost: firebaseRecord.firestoreHost, projectId: firebaseRecord.projectId },
+            },
+          },
+        ]
+      : []),
+    ...(platformRecord
+      ? [
+          {
+            name: 'live',
+            testMatch: LIVE_SPECS,
+            // One platform stand-in answers every test, so they take turns.
+            workers: 1,
+            fullyParallel: false,
+            use: { baseURL: `http://127.0.0.1:${String(platformSitePort)}`, platformPort: platformRecord.port },
+          },
+        ]
       : []),
   ],
   webServer: [
@@ -54,5 +102,7 @@ export default defineConfig({
           },
         ]
       : []),
+    ...(firebaseRecord ? [exportServer(firebaseExport, firebasePort)] : []),
+    ...(platformRecord ? [exportServer(platformExport, platformSitePort)] : []),
   ],
 });

@@ -1,9 +1,10 @@
 // Runs every check in order (type check, lint, unit and component tests, static build, browser tests)
 // and ends with one line "N passed, N failed" summing all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { freePort, startEmulators } from './firebase-emulators.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'storefront-tests-'));
 const totals = { passed: 0, failed: 0 };
@@ -11,7 +12,9 @@ const failures = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${label}: ${result.status === 0 ? 'done' : 'failed'} in ${String(Math.round((Date.now() - started) / 1000))} s`);
   return result.status === 0;
 }
 
@@ -49,10 +52,43 @@ if (vitest) {
   if (vitest.numFailedTests > 0) failures.push('unit tests');
 } else countStep('unit test run', unitOk);
 
+// The Firebase emulators serve the contract cases of the Firebase implementation and the Firebase export's
+// browser tests. Where they cannot start, the run says why and those cases count as failed.
+let emulators;
+try {
+  emulators = await startEmulators();
+  console.log(`\nFirebase emulators: Authentication on ${emulators.env.FIREBASE_AUTH_EMULATOR_HOST}, Firestore on ${emulators.env.FIRESTORE_EMULATOR_HOST}`);
+} catch (error) {
+  console.error(`\nThe Firebase emulators could not start: ${error instanceof Error ? error.message : String(error)}`);
+}
+const stopEmulators = () => emulators?.stop();
+process.once('SIGINT', () => { void Promise.resolve(stopEmulators()).then(() => process.exit(130)); });
+
+const contractJson = join(work, 'contract.json');
+const contractOk = run('Hosted-services contract cases of the Firebase implementation, against the emulators', 'npx', [
+  'vitest', 'run', 'packages/hosted-services/src/hostedServices.contract.test.ts', '-t', '^firebase ',
+  '--reporter=default', '--reporter=json', `--outputFile.json=${contractJson}`,
+], { ...emulators?.env, CONTRACT_REQUIRES_EMULATORS: 'true' });
+const contract = readJson(contractJson);
+if (contract && contract.numTotalTests > 0) {
+  totals.passed += contract.numPassedTests;
+  totals.failed += contract.numFailedTests;
+  if (contract.numFailedTests > 0) failures.push('Firebase contract cases');
+} else countStep('Firebase contract run', contractOk && contract !== null);
+
 // The export with non-shipped flags first: it builds through the app's usual output folder.
 countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
 // The export as it ships must carry no mock-services code; it builds through the usual output folder too.
 countStep('live export without fixtures', run('Live export (mock services off), checked for fixtures', 'npm', ['run', 'build:live-check']));
+// The mock export on Firebase, built for this run's emulators (an older one would point at stopped ones).
+rmSync('apps/storefront/out-firebase', { recursive: true, force: true });
+rmSync('apps/storefront/out-firebase.json', { force: true });
+countStep(
+  emulators ? 'static build (Firebase)' : 'static build (Firebase: no emulators)',
+  emulators !== undefined && run('Static build (mock services, Firebase on the emulators)', 'npm', ['run', 'build:test-firebase'], emulators.env),
+);
+// The export as it ships, pointed at the platform stand-in of the browser tests.
+countStep('static build (live, platform stand-in)', run('Static build (mock services off, API on the platform stand-in)', 'npm', ['run', 'build:test-platform']));
 const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
 countStep('static build', buildOk);
 if (buildOk) countStep('first-load JavaScript budgets', run('First-load JavaScript budgets', 'node', ['scripts/size.mjs']));
@@ -65,7 +101,12 @@ if (!chromium) {
   countStep('browser tests (no build)', false);
 } else {
   const e2eJson = join(work, 'playwright.json');
-  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium });
+  // The Firebase and the live export are served on ports free now, so two runs on one machine do not meet.
+  const exportPorts = {
+    E2E_FIREBASE_PORT: process.env.E2E_FIREBASE_PORT ?? String(await freePort()),
+    E2E_PLATFORM_SITE_PORT: process.env.E2E_PLATFORM_SITE_PORT ?? String(await freePort()),
+  };
+  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium, ...exportPorts });
   const report = readJson(e2eJson);
   if (report?.stats) {
     totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
@@ -74,6 +115,8 @@ if (!chromium) {
     if (!e2eOk && report.stats.unexpected === 0) countStep('browser test run', false);
   } else countStep('browser test run', e2eOk);
 }
+
+await stopEmulators();
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
 const summary = `${totals.passed} passed, ${totals.failed} failed`;
