@@ -13,11 +13,22 @@ function findChromium(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 4321);
+/** A port nobody listens on now, asked of the system (synchronously: the config is read synchronously). */
+function freePort(): string {
+  const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
+// The tests start their own servers and never reuse one found listening (a developer's dev server or
+// an older export would answer them). The ports are chosen once, by the runner; its workers read this
+// config again and inherit the same values through the environment.
+process.env.E2E_PORT ??= freePort();
+process.env.E2E_FLAGS_PORT ??= freePort();
+const port = Number(process.env.E2E_PORT);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
 const flagsExport = 'apps/storefront/out-flags';
-const flagsPort = Number(process.env.E2E_FLAGS_PORT ?? port + 100);
+const flagsPort = Number(process.env.E2E_FLAGS_PORT);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
 
@@ -32,15 +43,17 @@ function exportRecord(folder: string): unknown {
 const HOSTED_SPECS = /\.hosted\.spec\.ts$/;
 const LIVE_SPECS = /\.live\.spec\.ts$/;
 const firebaseExport = 'apps/storefront/out-firebase';
-const firebasePort = Number(process.env.E2E_FIREBASE_PORT ?? port + 200);
 const firebaseRecord = exportRecord(firebaseExport) as { firestoreHost: string; projectId: string } | undefined;
+process.env.E2E_FIREBASE_PORT ??= freePort();
+const firebasePort = Number(process.env.E2E_FIREBASE_PORT);
 const platformExport = 'apps/storefront/out-platform';
-const platformSitePort = Number(process.env.E2E_PLATFORM_SITE_PORT ?? port + 300);
 const platformRecord = exportRecord(platformExport) as { port: number } | undefined;
+process.env.E2E_PLATFORM_SITE_PORT ??= freePort();
+const platformSitePort = Number(process.env.E2E_PLATFORM_SITE_PORT);
 const exportServer = (folder: string, at: number) => ({
   command: `node scripts/serve-export.mjs ${folder} ${String(at)}`,
   url: `http://127.0.0.1:${String(at)}/manager`,
-  reuseExistingServer: !process.env.CI,
+  reuseExistingServer: false,
 });
 
 export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
@@ -91,14 +104,14 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
     {
       command: `node scripts/serve-export.mjs apps/storefront/out ${port}`,
       url: `http://127.0.0.1:${port}/manager`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     ...(withFlagsExport
       ? [
           {
             command: `node scripts/serve-export.mjs ${flagsExport} ${flagsPort}`,
             url: `http://127.0.0.1:${flagsPort}/manager`,
-            reuseExistingServer: !process.env.CI,
+            reuseExistingServer: false,
           },
         ]
       : []),

@@ -4,7 +4,7 @@ import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort, startEmulators } from './firebase-emulators.mjs';
+import { startEmulators } from './firebase-emulators.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'storefront-tests-'));
 const totals = { passed: 0, failed: 0 };
@@ -101,12 +101,7 @@ if (!chromium) {
   countStep('browser tests (no build)', false);
 } else {
   const e2eJson = join(work, 'playwright.json');
-  // The Firebase and the live export are served on ports free now, so two runs on one machine do not meet.
-  const exportPorts = {
-    E2E_FIREBASE_PORT: process.env.E2E_FIREBASE_PORT ?? String(await freePort()),
-    E2E_PLATFORM_SITE_PORT: process.env.E2E_PLATFORM_SITE_PORT ?? String(await freePort()),
-  };
-  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium, ...exportPorts });
+  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium });
   const report = readJson(e2eJson);
   if (report?.stats) {
     totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
