@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { completeRequiredChoices, openProduct, QUITO } from './support/catalogue';
+import { answerOutsidePictures, completeRequiredChoices, openProduct, QUITO } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
 import { expect, test, type FailureMode, type RecordedRequest } from './support/platform';
 
@@ -11,12 +11,12 @@ test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'Americ
 // A Tuesday morning: the stores are open.
 const OPEN_HOURS = new Date('2027-01-05T10:17:35-05:00');
 const PRODUCT = 'Margarita pequeña';
+const PRODUCT_PAGE = '/products/6/margarita-pequena';
 const ACCOUNT_ID = '22';
 
 test.beforeEach(async ({ page, context }) => {
   await page.clock.setFixedTime(OPEN_HOURS);
-  // Pictures of the catalogue point at other hosts; nothing but the stand-in and the site is reached.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await answerOutsidePictures(context);
 });
 
 function requestsTo(requests: RecordedRequest[], method: string, path: RegExp): RecordedRequest[] {
@@ -30,6 +30,12 @@ function onlyRequestTo(requests: RecordedRequest[], method: string, path: RegExp
 }
 
 const BEARER_TOKEN = /^Bearer [\w-]+\.[\w-]+\.[\w-]*$/;
+
+/** The user the request's identity token names. */
+function tokenSubject({ headers }: RecordedRequest): string {
+  const [, payload = ''] = (headers.authorization ?? '').split('.');
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub: string }).sub;
+}
 
 /** Picks up at a scheduled time, fills the guest's contact data and pays in cash. */
 async function pickUpAsGuestInCash(page: Page): Promise<void> {
@@ -65,7 +71,6 @@ test('a guest goes from the menu to a cash order over the platform, which gets t
   await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
 
   const { requests } = platform;
-  expect(platform.unanswered.map(({ method, path }) => `${method} ${path}`)).toEqual([]);
   // Every request carries the client's defaults.
   for (const request of requests) {
     expect(request.headers, `${request.method} ${request.path}`).toMatchObject({ platform: 'web', account: ACCOUNT_ID });
@@ -88,12 +93,34 @@ test('a guest goes from the menu to a cash order over the platform, which gets t
   const order = onlyRequestTo(requests, 'POST', /^\/v2\/order$/);
   expect(order.headers).toMatchObject({ authorization: expect.stringMatching(BEARER_TOKEN), 'content-type': expect.stringContaining('application/json') });
   expect(order.headers.authorization).toBe(validation.headers.authorization);
-  expect(order.body).toMatchObject({ channelId: Number(menu.query.channelId) });
+  const cartId = validation.path.split('/')[3];
+  expect(order.body).toMatchObject({
+    comment: '',
+    countryId: '1',
+    paymentMethod: [{ paymentMethodId: 1, paymentAmount: expect.stringMatching(/^\d+(\.\d+)?$/), customerCashAmount: expect.any(String) }],
+    shoppingCartId: cartId,
+    user: { name: 'Ana', lastname: 'María López', documentType: 'CI', document: '1710034065', email: 'ana@correo.ec', phone: '0991234567', uid: tokenSubject(order) },
+    allocation: 'PICKUP_TO_GO',
+    pickup: { forNow: false, scheduleTime: expect.stringMatching(/^2027-01-05 11:30:\d\d$/) },
+  });
 
-  const placedId = new URL(page.url()).pathname.split('/')[3];
-  const readBack = onlyRequestTo(requests, 'GET', new RegExp(`^/v2/order/${placedId ?? ''}$`));
+  // The order page reads the placed order back, signed by the same identity.
+  const placedId = new URL(page.url()).pathname.split('/')[3] ?? '';
+  const orderPath = new RegExp(`^/v2/order/${placedId}$`);
+  await expect.poll(() => requestsTo(requests, 'GET', orderPath).length).toBeGreaterThan(0);
+  const readBack = onlyRequestTo(requests, 'GET', orderPath);
   expect(readBack.headers.authorization).toBe(order.headers.authorization);
+  // The stand-in knew every request of the road.
+  expect(platform.unanswered.map(({ method, path }) => `${method} ${path}`)).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a product page draws the detail the platform answers for its id', async ({ page, platform }) => {
+  await page.goto(PRODUCT_PAGE);
+  await expect(page.getByRole('heading', { name: PRODUCT, level: 1 })).toBeVisible();
+  const detail = requestsTo(platform.requests, 'GET', /^\/v1\/products\/6$/).at(-1);
+  expect(detail?.query).toMatchObject({ storeId: expect.any(String), channelId: expect.any(String) });
+  expect(detail?.headers).toMatchObject({ platform: 'web', account: ACCOUNT_ID });
 });
 
 test.describe('a platform that fails the menu shows the load error, never a blank page', () => {
@@ -108,7 +135,7 @@ test.describe('a platform that fails the menu shows the load error, never a blan
       const error = page.getByText('Ha ocurrido un error al cargar los datos.');
       // Without an answer the request ends at the client's 60 s time-out, then once more on the retry.
       await expect(error).toBeVisible({ timeout: timeout - 10_000 });
-      await expect(page.getByRole('navigation').first()).toBeVisible();
+      await expect(page.locator('#navbar').getByRole('link', { name: 'El Calpuro logo' })).toBeVisible();
       expect(requestsTo(platform.requests, 'GET', MENU).length).toBeGreaterThan(0);
 
       platform.reset();

@@ -1,4 +1,5 @@
 import { test as base, type Page } from '@playwright/test';
+import { storedDocuments } from './cart';
 
 // The *.hosted.spec.ts tests run once per implementation of the hosted services: on the mock export with
 // the embedded ones (project "shipped") and on the Firebase export against the emulators (project
@@ -24,7 +25,6 @@ export interface DocumentsProbe {
 
 const ACCOUNT_ID = '22';
 const CART_COLLECTIONS = ['anonymousShoppingCartByUser', 'shoppingCartByUser'];
-const EMBEDDED_NAMESPACE = 'nubrio-hosted-services';
 
 interface CartData {
   name?: unknown;
@@ -39,27 +39,7 @@ function summary(collection: string, data: CartData | undefined): StoredCartSumm
 
 const embeddedProbe: DocumentsProbe = {
   async defaultCart(page, uid) {
-    const documents = await page.evaluate(
-      (namespace) =>
-        new Promise<{ collectionPath: string; data: CartData }[]>((resolve, reject) => {
-          const request = indexedDB.open(namespace);
-          request.onerror = () => {
-            reject(new Error('the document database did not open'));
-          };
-          request.onsuccess = () => {
-            const database = request.result;
-            if (!database.objectStoreNames.contains('documents')) {
-              resolve([]);
-              return;
-            }
-            const all = database.transaction('documents').objectStore('documents').getAll();
-            all.onsuccess = () => {
-              resolve(all.result as { collectionPath: string; data: CartData }[]);
-            };
-          };
-        }),
-      EMBEDDED_NAMESPACE,
-    );
+    const documents = await storedDocuments<CartData>(page);
     for (const collection of CART_COLLECTIONS) {
       const found = documents.find(({ collectionPath, data }) => collectionPath === `${collection}/${uid}/${ACCOUNT_ID}` && data.name === 'default');
       if (found) return summary(collection, found.data);

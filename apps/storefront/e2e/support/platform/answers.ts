@@ -8,6 +8,7 @@ import {
   mockProductDetails,
   mockProductsPaginated,
 } from '../../../src/services/products/products.service.mock';
+import { mockWorkflow } from '../../../src/services/fulfillment/fulfillment.service.mock';
 import { mockShippingCost } from '../../../src/services/shippingCost/shippingCost.service.mock';
 import { mockDefaultStore, mockStores } from '../../../src/services/stores/stores.service.mock';
 import type { RecordedRequest } from './standIn';
@@ -64,6 +65,9 @@ const ROUTES: Route[] = [
   ['GET', /^\/v2\/order\/history$/, () => data({ data: [] })],
   ['POST', /^\/v2\/order$/, ({ body }) => placeOrder(body)],
   ['GET', /^\/v2\/order\/(\d+)$/, (_request, [, orderId]) => orderDetails(Number(orderId))],
+  ['GET', /^\/api\/workflows\/find$/, () => ok(mockWorkflow)],
+  // An order not rated yet.
+  ['GET', /^\/api\/activities\/activityEntry\/findByRelatedEntity\/\d+$/, () => ok(null)],
 ];
 
 /** The answer of the route matching the request, or undefined when none does. */
