@@ -69,6 +69,8 @@ test('a second tab follows the cart live as the first one fills it', async ({ pa
   const watcher = await context.newPage();
   const guest = await openCartState(watcher);
   await expect(cartLines(watcher)).toHaveText('Sin carrito');
+  // The tab in front is the one the customer uses; the browser slows the timers of the other.
+  await page.bringToFront();
 
   await addProductFromCategories(page, PRODUCT);
 
