@@ -59,7 +59,9 @@ try {
   emulators = await startEmulators();
   console.log(`\nFirebase emulators: Authentication on ${emulators.env.FIREBASE_AUTH_EMULATOR_HOST}, Firestore on ${emulators.env.FIRESTORE_EMULATOR_HOST}`);
 } catch (error) {
-  console.error(`\nThe Firebase emulators could not start: ${error instanceof Error ? error.message : String(error)}`);
+  const [reason, ...details] = (error instanceof Error ? error.message : String(error)).split('\n');
+  console.error(`\nThe Firebase emulators could not start (their contract cases and browser tests count as failed): ${reason ?? ''}`);
+  if (details.length > 0) console.error(details.join('\n'));
 }
 const stopEmulators = () => emulators?.stop();
 process.once('SIGINT', () => { void Promise.resolve(stopEmulators()).then(() => process.exit(130)); });
@@ -80,9 +82,13 @@ if (contract && contract.numTotalTests > 0) {
 countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
 // The export as it ships must carry no mock-services code; it builds through the usual output folder too.
 countStep('live export without fixtures', run('Live export (mock services off), checked for fixtures', 'npm', ['run', 'build:live-check']));
-// The mock export on Firebase, built for this run's emulators (an older one would point at stopped ones).
-rmSync('apps/storefront/out-firebase', { recursive: true, force: true });
-rmSync('apps/storefront/out-firebase.json', { force: true });
+// The exports of the Firebase and the live browser tests: an older one, left by a failed build, would be
+// tested in their place (and the Firebase one points at emulators that are gone).
+for (const folder of ['apps/storefront/out-firebase', 'apps/storefront/out-platform']) {
+  rmSync(folder, { recursive: true, force: true });
+  rmSync(`${folder}.json`, { force: true });
+}
+// The mock export on Firebase, built for this run's emulators.
 countStep(
   emulators ? 'static build (Firebase)' : 'static build (Firebase: no emulators)',
   emulators !== undefined && run('Static build (mock services, Firebase on the emulators)', 'npm', ['run', 'build:test-firebase'], emulators.env),
