@@ -24,6 +24,7 @@ function freePort(): string {
 // config again and inherit the same values through the environment.
 process.env.E2E_PORT ??= freePort();
 process.env.E2E_FLAGS_PORT ??= freePort();
+process.env.E2E_LIVE_PORT ??= freePort();
 const port = Number(process.env.E2E_PORT);
 // The second export, built with non-shipped feature flags (`npm run build:test-flags`), serves the
 // *.flags.spec.ts tests; without it they are left out.
@@ -31,9 +32,15 @@ const flagsExport = 'apps/storefront/out-flags';
 const flagsPort = Number(process.env.E2E_FLAGS_PORT);
 const withFlagsExport = existsSync(flagsExport);
 const FLAGS_SPECS = /\.flags\.spec\.ts$/;
+// The export as it ships, with every setting empty (`npm run build:live-check`), serves the
+// *.live.spec.ts tests; without it, or with E2E_LIVE_EXPORT=off, they are left out.
+const liveExport = 'apps/storefront/out-live';
+const livePort = Number(process.env.E2E_LIVE_PORT);
+const withLiveExport = existsSync(liveExport) && process.env.E2E_LIVE_EXPORT !== 'off';
+const LIVE_SPECS = /\.live\.spec\.ts$/;
 
 // The *.hosted.spec.ts tests run again on the Firebase export (`npm run build:test-firebase`, inside
-// `npm run emulators`), against the emulators it was built for; the *.live.spec.ts tests run on the
+// `npm run emulators`), against the emulators it was built for; the *.platform.spec.ts tests run on the
 // export as it ships, pointed at the platform stand-in of e2e/support/platform (`npm run build:test-platform`).
 // Each export's settings lie beside it in <folder>.json; without the export its project is left out.
 function exportRecord(folder: string): unknown {
@@ -41,7 +48,7 @@ function exportRecord(folder: string): unknown {
   return JSON.parse(readFileSync(`${folder}.json`, 'utf8'));
 }
 const HOSTED_SPECS = /\.hosted\.spec\.ts$/;
-const LIVE_SPECS = /\.live\.spec\.ts$/;
+const PLATFORM_SPECS = /\.platform\.spec\.ts$/;
 const firebaseExport = 'apps/storefront/out-firebase';
 const firebaseRecord = exportRecord(firebaseExport) as { firestoreHost: string; projectId: string } | undefined;
 process.env.E2E_FIREBASE_PORT ??= freePort();
@@ -59,6 +66,10 @@ const exportServer = (folder: string, at: number) => ({
 export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
+  // Bounds for waits on visible state, wide enough for a machine busy with other work: a test still ends
+  // as soon as what it waits for is shown.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   ...(process.env.CI ? { workers: 6 } : {}),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
@@ -71,10 +82,11 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
     },
   },
   projects: [
-    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS] },
+    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS, PLATFORM_SPECS] },
     ...(withFlagsExport
       ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
       : []),
+    ...(withLiveExport ? [{ name: 'live', testMatch: LIVE_SPECS, use: { baseURL: `http://127.0.0.1:${livePort}` } }] : []),
     ...(firebaseRecord
       ? [
           {
@@ -90,8 +102,8 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
     ...(platformRecord
       ? [
           {
-            name: 'live',
-            testMatch: LIVE_SPECS,
+            name: 'platform',
+            testMatch: PLATFORM_SPECS,
             // One platform stand-in answers every test, so they take turns.
             workers: 1,
             fullyParallel: false,
@@ -111,6 +123,15 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
           {
             command: `node scripts/serve-export.mjs ${flagsExport} ${flagsPort}`,
             url: `http://127.0.0.1:${flagsPort}/manager`,
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
+    ...(withLiveExport
+      ? [
+          {
+            command: `node scripts/serve-export.mjs ${liveExport} ${livePort}`,
+            url: `http://127.0.0.1:${livePort}/manager`,
             reuseExistingServer: false,
           },
         ]

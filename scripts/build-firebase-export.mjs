@@ -13,7 +13,7 @@ if (!auth || !firestore || !projectId.startsWith('demo-')) {
 
 buildExport({
   script: 'build:test',
-  env: { NEXT_PUBLIC_HOSTED_SERVICES: 'firebase' },
+  env: { ...process.env, NEXT_PUBLIC_HOSTED_SERVICES: 'firebase' },
   into: 'out-firebase',
   record: { authHost: auth, firestoreHost: firestore, projectId },
 });

@@ -6,6 +6,8 @@ import { freePort } from './firebase-emulators.mjs';
 
 const port = Number(process.env.E2E_PLATFORM_PORT ?? (await freePort()));
 const apiUrl = `http://127.0.0.1:${String(port)}`;
-const env = { NEXT_PUBLIC_MOCK_SERVICES: 'false', NEXT_PUBLIC_API_URL: apiUrl, NEXT_PUBLIC_TEST_ROUTES: '', NEXT_PUBLIC_FEATURE_FLAGS: '', NEXT_PUBLIC_HOSTED_SERVICES: 'embedded' };
+// The shipped settings whatever the shell holds: every one empty but the platform's address.
+const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('NEXT_PUBLIC_')));
+Object.assign(env, { NEXT_PUBLIC_MOCK_SERVICES: 'false', NEXT_PUBLIC_API_URL: apiUrl });
 
 buildExport({ script: 'build', env, into: 'out-platform', record: { apiUrl, port } });

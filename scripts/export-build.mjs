@@ -6,9 +6,12 @@ import { renameSync, rmSync, writeFileSync } from 'node:fs';
 
 const app = 'apps/storefront';
 
-/** `script` is the app's "build" or "build:test"; `into` a folder name under the app, e.g. "out-firebase". */
+/**
+ * `script` is the app's "build" or "build:test", run with the environment `env`; `into` a folder name under
+ * the app, e.g. "out-firebase".
+ */
 export function buildExport({ script, env, into, record }) {
-  const result = spawnSync('npm', ['run', script, '-w', '@nubrio/storefront'], { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync('npm', ['run', script, '-w', '@nubrio/storefront'], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   const target = `${app}/${into}`;
   rmSync(target, { recursive: true, force: true });

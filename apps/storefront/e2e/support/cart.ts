@@ -9,24 +9,26 @@ export interface StoredCart {
   stores: Record<string, { storeId: number | string; products: Record<string, { productId: string | number }> }>;
 }
 
-/** Every document of the embedded document database, with the path of its collection. */
-export function storedDocuments<Data>(page: Page): Promise<{ collectionPath: string; data: Data }[]> {
+/** One document of the embedded document database, as stored. */
+export interface StoredDocument {
+  path: string;
+  collectionPath: string;
+  data: unknown;
+}
+
+/** Every document the embedded document database holds. */
+export function storedDocuments(page: Page): Promise<StoredDocument[]> {
   return page.evaluate(
     (namespace) =>
-      new Promise<{ collectionPath: string; data: Data }[]>((resolve, reject) => {
+      new Promise<StoredDocument[]>((resolve, reject) => {
         const request = indexedDB.open(namespace);
         request.onerror = () => {
           reject(new Error('the document database did not open'));
         };
         request.onsuccess = () => {
-          const database = request.result;
-          if (!database.objectStoreNames.contains('documents')) {
-            resolve([]);
-            return;
-          }
-          const all = database.transaction('documents').objectStore('documents').getAll();
+          const all = request.result.transaction('documents').objectStore('documents').getAll();
           all.onsuccess = () => {
-            resolve(all.result as { collectionPath: string; data: Data }[]);
+            resolve(all.result as StoredDocument[]);
           };
         };
       }),
@@ -36,7 +38,9 @@ export function storedDocuments<Data>(page: Page): Promise<{ collectionPath: str
 
 /** The visitor's "default" cart as the embedded document database holds it, or null. */
 export async function storedDefaultCart(page: Page): Promise<StoredCart | null> {
-  const documents = await storedDocuments<StoredCart>(page);
-  const cart = documents.find(({ collectionPath, data }) => /ShoppingCartByUser\//i.test(collectionPath) && data.name === 'default');
-  return cart?.data ?? null;
+  const cart = (await storedDocuments(page)).find(
+    ({ collectionPath, data }) => /ShoppingCartByUser\//i.test(collectionPath) && (data as StoredCart).name === 'default',
+  );
+  return (cart?.data as StoredCart | undefined) ?? null;
 }
+

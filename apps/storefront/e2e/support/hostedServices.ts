@@ -39,10 +39,11 @@ function summary(collection: string, data: CartData | undefined): StoredCartSumm
 
 const embeddedProbe: DocumentsProbe = {
   async defaultCart(page, uid) {
-    const documents = await storedDocuments<CartData>(page);
+    const documents = await storedDocuments(page);
     for (const collection of CART_COLLECTIONS) {
-      const found = documents.find(({ collectionPath, data }) => collectionPath === `${collection}/${uid}/${ACCOUNT_ID}` && data.name === 'default');
-      if (found) return summary(collection, found.data);
+      const carts = documents.filter(({ collectionPath }) => collectionPath === `${collection}/${uid}/${ACCOUNT_ID}`);
+      const cart = carts.map(({ data }) => summary(collection, data as CartData)).find((found) => found !== null);
+      if (cart) return cart;
     }
     return null;
   },
