@@ -82,6 +82,19 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
     },
   },
   projects: [
+    ...(platformRecord
+      ? [
+          {
+            name: 'platform',
+            testMatch: PLATFORM_SPECS,
+            // One platform stand-in answers every test, so they take turns; listed first, so their one
+            // worker starts with the run instead of after it.
+            workers: 1,
+            fullyParallel: false,
+            use: { baseURL: `http://127.0.0.1:${String(platformSitePort)}`, platformPort: platformRecord.port },
+          },
+        ]
+      : []),
     { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS, PLATFORM_SPECS] },
     ...(withFlagsExport
       ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
@@ -96,18 +109,6 @@ export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
               baseURL: `http://127.0.0.1:${String(firebasePort)}`,
               hostedServices: { kind: 'firebase' as const, firestoreHost: firebaseRecord.firestoreHost, projectId: firebaseRecord.projectId },
             },
-          },
-        ]
-      : []),
-    ...(platformRecord
-      ? [
-          {
-            name: 'platform',
-            testMatch: PLATFORM_SPECS,
-            // One platform stand-in answers every test, so they take turns.
-            workers: 1,
-            fullyParallel: false,
-            use: { baseURL: `http://127.0.0.1:${String(platformSitePort)}`, platformPort: platformRecord.port },
           },
         ]
       : []),
