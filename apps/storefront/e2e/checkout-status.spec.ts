@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signUpWithEmail } from './support/account';
 import { expectNoAxeViolations } from './support/axe';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
@@ -12,6 +13,9 @@ test.beforeEach(async ({ context }) => {
 test.describe('the purchase status overlay', () => {
   test('a cash purchase shows its progress, then the success, and opens the order page 5 s later', async ({ page }) => {
     const errors = collectConsoleErrors(page);
+    // A customer with the sample addresses: a new order is delivered to the default one.
+    await signUpWithEmail(page, `status-${String(Date.now())}-${String(Math.floor(Math.random() * 1e6))}@example.com`, 'Clave2024');
+    await expect(page).toHaveURL(/\/$/);
     await addProductFromCategories(page, 'Margarita pequeña');
     await page.goto('/test/checkout-status');
     await expect(page.getByText('Productos en el carrito: 1')).toBeVisible();
@@ -21,7 +25,7 @@ test.describe('the purchase status overlay', () => {
     await expect(overlay.getByText('Estamos procesando el pago...')).toBeVisible();
     await expect(overlay.getByRole('link', { name: 'El Calpuro logo' })).toBeVisible();
 
-    // Mock mode always finds a pending order: it goes through its payment retry.
+    // No order of this customer is pending: the purchase places a new one.
     await expect(overlay.getByText('Tu orden se ha procesado con éxito')).toBeVisible({ timeout: 10_000 });
     await expect(overlay.getByText('Estamos procesando el pago...')).toBeHidden();
     const resolvedAt = Date.now();

@@ -3,10 +3,11 @@ import { signUpWithEmail, waitForIdentity } from './support/account';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { expectNoAxeViolations } from './support/axe';
 import { collectConsoleErrors } from './support/console';
+import { FIXTURE_DISHES } from './support/orders';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'America/Guayaquil' });
 
-// A Tuesday morning: the mock stores are open from 04:32 to 20:38.
+// A Tuesday morning; the mock stores are open all day.
 const OPEN_HOURS = new Date('2027-01-05T10:17:35-05:00');
 const PRODUCT = 'Margarita pequeña';
 
@@ -56,6 +57,42 @@ test.describe('the checkout page', () => {
     await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
     expect(Date.now() - resolvedAt).toBeGreaterThanOrEqual(4000);
     expect(errors).toEqual([]);
+  });
+
+  test('leaving the success view cancels nothing: the order stays placed and the cart stays empty', async ({ page }) => {
+    await signUpWithEmail(page, uniqueEmail('leave-success'), 'Clave2024');
+    await expect(page).toHaveURL(/\/$/);
+    await addProductFromCategories(page, PRODUCT);
+    await page.goto('/checkout');
+    await expect(page.getByRole('button', { name: 'Pago en efectivo' })).toHaveAttribute('aria-pressed', 'true');
+    await payButton(page).click();
+    const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });
+    await expect(overlay.getByText('Tu orden se ha procesado con éxito')).toBeVisible({ timeout: 15_000 });
+
+    // The success view leaves by itself for the order page.
+    await page.waitForURL(/\/profile\/orders\/\d+\/[^/?]*\?redirect=false$/, { timeout: 15_000 });
+    // A cancellation on leaving would be followed by the platform rebuilding the cart from the order: three
+    // platform answers in a row. Four refreshes of the order page, one after the other, outlast them.
+    const update = page.getByRole('button', { name: 'Actualizar' });
+    for (let round = 0; round < 4; round += 1) {
+      await update.click();
+      await expect(update).toHaveClass(/OrderStatus__update--loading/);
+      await expect(update).not.toHaveClass(/OrderStatus__update--loading/, { timeout: 10_000 });
+    }
+    // A cancelled order would have put its lines back into the cart and left the history.
+    const cartButton = page.getByRole('button', { name: /^Carrito/ }).first();
+    await expect(cartButton).toHaveAccessibleName('Carrito');
+    await cartButton.click();
+    const drawer = page.getByRole('dialog', { name: 'Carrito' });
+    await expect(drawer.getByRole('heading', { name: 'Tu carrito está vacío' })).toBeVisible();
+    for (const dish of [PRODUCT, ...FIXTURE_DISHES]) await expect(drawer.getByRole('button', { name: dish, exact: true })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await page.goto('/profile/orders');
+    const placed = page.locator('.OrderPreview').filter({ hasText: PRODUCT });
+    await expect(placed).toHaveCount(1);
+    await expect(placed).toContainText('Pedido en curso');
+    await expect(cartButton).toHaveAccessibleName('Carrito');
   });
 
   test('a guest picks up at a scheduled time and pays in cash', async ({ page }) => {
@@ -121,12 +158,14 @@ test.describe('the checkout page', () => {
     await expect(page.getByLabel('¿Quieres agregar una nota para el local?')).toHaveValue('Sin cebolla');
   });
 
-  test('by keyboard: a saved Kushki card needs the holder name, and the guest link signs in for the checkout', async ({ page }) => {
+  test('by keyboard: a saved Kushki card of the sample customer needs the holder name', async ({ page }) => {
+    await signUpWithEmail(page, uniqueEmail('kushki-keys'), 'Clave2024');
+    await expect(page).toHaveURL(/\/$/);
     await addProductFromCategories(page, PRODUCT);
     await goToCheckoutFromDrawer(page);
     await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
     await page.keyboard.press('Enter');
-    // The mock customer has saved Kushki cards; the first one is selected.
+    // The sample customer has saved Kushki cards; the first one is selected.
     const holder = page.getByLabel('Nombre en tarjeta', { exact: true });
     await expect(holder).toBeVisible();
     await expectNoAxeViolations(page, '.Checkout__main');
@@ -139,9 +178,18 @@ test.describe('the checkout page', () => {
     await expect(holderError).toHaveCount(0);
     await page.keyboard.type('Ana López');
     await expect(holder).toHaveValue('Ana López');
-
     await page.getByLabel('¿Quieres agregar una nota para el local?').focus();
     await page.keyboard.type('Timbre dañado');
+    await expect(page.getByLabel('¿Quieres agregar una nota para el local?')).toHaveValue('Timbre dañado');
+  });
+
+  test('by keyboard: a guest has no saved card, and the guest link signs in for the checkout', async ({ page }) => {
+    await addProductFromCategories(page, PRODUCT);
+    await goToCheckoutFromDrawer(page);
+    await page.getByRole('button', { name: 'Pago con tarjeta' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Pago con tarjeta' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'Cambiar tarjeta' })).toHaveCount(0);
     await page.getByRole('button', { name: '¿Ya tienes cuenta? Inicia sesión' }).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === 'checkout');

@@ -87,6 +87,31 @@ test.describe('coupons in the cart drawer', () => {
     await expect(discountRow).toContainText('$0.00');
   });
 
+  test('a double press on "Aplicar" applies the discount once, in the pay button and in the stored cart', async ({ page }) => {
+    const drawer = await signedInDrawer(page);
+    const field = drawer.getByLabel('¿Tienes un cupón?');
+    await field.fill(MOCK_COUPON_CODE);
+    await field.press('Enter');
+    await expect(page.getByText('Cupón redimido con éxito')).toBeVisible();
+    await drawer.getByRole('button', { name: 'Mis cupones (1)' }).click();
+    const modal = page.getByRole('dialog', { name: 'Cupones disponibles' });
+    await modal.getByRole('button', { name: /20% de descuento en tu pedido/ }).click();
+    await modal.getByRole('button', { name: 'Aplicar' }).dblclick();
+    await expect(modal).toBeHidden();
+
+    // 20 % of "Margarita pequeña" once: $2.10 off, $10.72 to pay; twice would be $4.21 and $8.61.
+    const discountRow = drawer.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' });
+    const payButton = drawer.getByRole('button', { name: /^Ir a pagar/ });
+    await expect(discountRow).toContainText('$2.10');
+    await expect(payButton).toContainText('$10.72');
+
+    await page.reload();
+    const reopened = await openDrawer(page);
+    await expect(reopened.locator('.ShoppingCartDrawer__benefit')).toHaveCount(1);
+    await expect(reopened.locator('.ShoppingCartItem').filter({ hasText: 'Descuentos:' })).toContainText('$2.10');
+    await expect(reopened.getByRole('button', { name: /^Ir a pagar/ })).toContainText('$10.72');
+  });
+
   test('the coupon block, the benefits modal and its choice work by keyboard alone', async ({ page }) => {
     const drawer = await signedInDrawer(page);
     const field = drawer.getByLabel('¿Tienes un cupón?');

@@ -59,11 +59,12 @@ test.describe('the coupon centre', () => {
     const email = await signedUp(page);
     await signOut(page);
 
-    await page.goto('/coupons/7');
-    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === '/coupons/7');
+    await page.goto('/coupons/5');
+    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/signin' && url.searchParams.get('redirect') === '/coupons/5');
     await waitForIdentity(page);
     await submitSignIn(page, email);
-    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/coupons/7');
+    await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/coupons/5');
+    // Coupon 5 of the fixtures has expired.
     await expect(page.getByText('Lo sentimos, el cupón al que deseas acceder ha caducado')).toBeVisible();
   });
 
@@ -84,13 +85,13 @@ test.describe('the coupon centre', () => {
     await expect(wallet.getByText('Añade cupones')).toBeVisible();
   });
 
-  test('the store section shows the tiles, a tile opens its detail, expired in the fixture', async ({ page }) => {
+  test('the store section shows the tiles; the last, expired one opens its detail without a QR code', async ({ page }) => {
     await signedUp(page);
     await page.goto('/coupons');
     await page.getByRole('button', { name: 'Cupones de locales' }).click();
     const tiles = page.locator('.StoreCoupon');
-    await expect(tiles).toHaveCount(4);
-    await tiles.first().click();
+    await expect(tiles).toHaveCount(5);
+    await tiles.last().click();
     await page.waitForURL((url) => /^\/coupons\/\d+$/.test(url.pathname.replace(/\/$/, '')));
     await expect(page.getByText('Lo sentimos, el cupón al que deseas acceder ha caducado')).toBeVisible();
     await expect(page.getByRole('img', { name: /Código QR/ })).toHaveCount(0);
@@ -101,10 +102,10 @@ test.describe('the coupon centre', () => {
 
   test('before its end date the detail shows the QR code and the last valid day', async ({ page }) => {
     await signedUp(page);
-    await page.clock.setFixedTime(new Date('2022-11-01T12:00:00.000Z'));
-    await page.goto('/coupons/7');
+    // The fixtures' dates follow today: coupon 1 is valid for weeks yet.
+    await page.goto('/coupons/1');
     await expect(page.getByRole('img', { name: 'Código QR del cupón 50% en tu Pizza Calpuro' })).toBeVisible();
-    await expect(page.getByText(/^Válido hasta: \d{2}\/11\/2022$/)).toBeVisible();
+    await expect(page.getByText(/^Válido hasta: \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
     await expectNoAxeViolations(page, '.Coupon__panel');
   });
 

@@ -95,7 +95,9 @@ test.describe('notifications (mock services)', () => {
     await expect(page).toHaveTitle('Notificaciones | El Calpuro');
 
     const list = page.locator('.NotificationList');
-    await expect(list.locator('.NotificationList__day')).toHaveText(['24 noviembre']);
+    // One notification a day, the newest today: five days, as many as the inbox asks for.
+    await expect(list.locator('.NotificationList__day')).toHaveCount(5);
+    await expect(list.locator('.Notification')).toHaveCount(5);
     await expect(list.locator('.Notification').first()).toContainText('Compra realizada');
     await expect(page.getByText('Recibir notificaciones push al celular del estado de mis pedidos')).toHaveCount(0);
     await expect(page.getByText('No tienes los permisos de notificación activados')).toHaveCount(0);

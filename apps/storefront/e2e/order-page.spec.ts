@@ -1,53 +1,12 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { answerOutsidePictures } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
 
-// The checkout is not built yet: the order page is opened at its route, as the purchase would open it,
-// by the embedded identity's guest. Its orders come from the fixtures; only the rating requests reach
-// the platform, and are answered here.
+// The order page opened at its route by the embedded identity's guest: a sample order of the fixtures.
+// The mock platform answers the rating requests too and keeps a rating in device storage.
 const ORDER_PAGE = '/profile/orders/1234/20382726';
-
-const option = (value: string, text: string) => ({ value, text });
-const FORMS: Record<string, unknown> = {
-  '8': {
-    sections: [
-      {
-        fields: [
-          { id: 'bad', label: '¿Qué salió mal?', type: { tag: 'Option', attributes: { options: [option('Demora', 'Llegó tarde'), option('Frío', 'Comida fría')] } } },
-          { id: 'note', label: 'Comentario', type: { tag: 'TextArea' } },
-        ],
-      },
-    ],
-  },
-  '9': {
-    sections: [{ fields: [{ id: 'good', label: '¿Qué te gustó?', type: { tag: 'Option', attributes: { options: [option('Sabor', 'Buen sabor')] } } }] }],
-  },
-};
-
-interface RatingTraffic {
-  urls: string[];
-  posted: unknown[];
-}
-
-/** Answers the activities service as the platform would: no rating yet, the two forms, and a kept entry. */
-async function answerRatingRequests(context: BrowserContext): Promise<RatingTraffic> {
-  const traffic: RatingTraffic = { urls: [], posted: [] };
-  await context.route(/\/api\/activities\//, async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    traffic.urls.push(url.pathname);
-    if (request.method() === 'POST') {
-      traffic.posted.push(request.postDataJSON());
-      await route.fulfill({ json: { id: 1 } });
-      return;
-    }
-    const form = /\/api\/activities\/activity\/(\d+)$/.exec(url.pathname)?.[1];
-    if (form) await route.fulfill({ json: { form: FORMS[form] } });
-    else await route.fulfill({ status: 200, contentType: 'application/json', body: '' });
-  });
-  return traffic;
-}
+const RATINGS_KEY = 'nubrio-mock-ratings';
 
 test.describe('order page', () => {
   test('the order page after a purchase shows the order, asks for its rating status and refreshes every three minutes', async ({
@@ -56,7 +15,6 @@ test.describe('order page', () => {
   }) => {
     const errors = collectConsoleErrors(page);
     await answerOutsidePictures(context);
-    const traffic = await answerRatingRequests(context);
     await page.clock.install();
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto(ORDER_PAGE);
@@ -72,7 +30,6 @@ test.describe('order page', () => {
     const payment = page.locator('.InfoCard').filter({ hasText: 'Método de pago' });
     await expect(payment).toContainText('Tarjeta de crédito');
     await expect(page.getByText(/^Referencia: \d+$/)).toBeVisible();
-    await expect.poll(() => traffic.urls).toContain('/api/activities/activityEntry/findByRelatedEntity/1234');
     // an order in progress is not offered for rating
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectNoAxeViolations(page, '.ProfileOrder__main');
@@ -88,7 +45,6 @@ test.describe('order page', () => {
 
   test('"Actualizar" refetches at once and stays usable by keyboard', async ({ page, context }) => {
     await answerOutsidePictures(context);
-    await answerRatingRequests(context);
     await page.setViewportSize({ width: 375, height: 800 });
     await page.goto(ORDER_PAGE);
     const update = page.getByRole('button', { name: 'Actualizar' });
@@ -103,11 +59,7 @@ test.describe('order page', () => {
     await expect(page.locator('.ProfileOrder__footer')).toBeHidden();
   });
 
-  test('the rating modal asks for the form of the chosen stars, sends the rating and reloads when closed', async ({
-    page,
-    context,
-  }) => {
-    const traffic = await answerRatingRequests(context);
+  test('the rating modal asks for the form of the chosen stars, sends the rating and reloads when closed', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/test/rating');
     await expect(page.getByRole('dialog', { name: '¿Cómo estuvo tu orden?' })).toBeVisible();
@@ -123,31 +75,27 @@ test.describe('order page', () => {
     await rate.focus();
     await page.keyboard.press('Enter');
     await expect(dialog.getByRole('heading', { name: '¿Algo salió mal?' })).toBeVisible();
-    await expect(dialog.getByRole('checkbox', { name: 'Demora' })).toBeAttached();
-    await dialog.getByRole('checkbox', { name: 'Demora' }).focus();
+    await expect(dialog.getByRole('checkbox', { name: 'Llegó tarde' })).toBeAttached();
+    await dialog.getByRole('checkbox', { name: 'Llegó tarde' }).focus();
     await page.keyboard.press('Space');
-    await expect(dialog.getByRole('checkbox', { name: 'Demora' })).toBeChecked();
+    await expect(dialog.getByRole('checkbox', { name: 'Llegó tarde' })).toBeChecked();
 
     // crossing 3 switches to the other form and leaves the earlier answer out
     await dialog.getByRole('button', { name: '5 estrellas' }).click();
-    await expect(dialog.getByRole('checkbox', { name: 'Sabor' })).toBeAttached();
-    await dialog.getByRole('checkbox', { name: 'Sabor' }).check();
+    await expect(dialog.getByRole('checkbox', { name: 'El sabor' })).toBeAttached();
+    await dialog.getByRole('checkbox', { name: 'El sabor' }).check();
     await rate.click();
     await expect(dialog.getByText('¡Gracias por tus comentarios!')).toBeVisible();
-    expect(traffic.urls).toEqual(
-      expect.arrayContaining(['/api/activities/activity/8', '/api/activities/activity/9', '/api/activities/activityEntry']),
-    );
-    expect(traffic.posted).toEqual([
-      {
-        ownerId: expect.any(String),
-        ownerData: { name: 'ANONIMO ' },
-        additionalInfo: { rate: 5 },
-        relatedEntityId: '1234',
-        formData: [{ id: 'good', label: '¿Qué te gustó?', value: [{ value: 'Sabor', text: 'Buen sabor' }] }],
-        completed: 1,
-        activity: 9,
-      },
-    ]);
+    const kept = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, RATINGS_KEY);
+    expect(kept['1234']).toEqual({
+      ownerId: expect.any(String) as unknown,
+      ownerData: { name: 'ANONIMO ' },
+      additionalInfo: { rate: 5 },
+      relatedEntityId: '1234',
+      formData: [{ id: 'liked', label: '¿Qué fue lo que más te gustó?', value: [{ value: 'El sabor', text: 'El sabor' }] }],
+      completed: 1,
+      activity: 9,
+    });
 
     const reload = page.waitForEvent('load');
     await dialog.getByRole('button', { name: 'Cerrar' }).click();

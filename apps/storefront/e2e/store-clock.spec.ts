@@ -55,8 +55,7 @@ test.describe('store time on a device in another zone', () => {
     const overlay = madrid.getByRole('dialog', { name: 'Estado de tu orden' });
     await expect(overlay.getByText('Tu orden se ha procesado con éxito')).toBeVisible({ timeout: 15_000 });
 
-    // The schedule time reaches the platform in the cart and, for a new order, in the order's body (the mock
-    // platform retries the visitor's pending order, whose body has no pickup).
+    // The schedule time reaches the platform in the cart and in the new order's body.
     const scheduleTime = `2027-01-05 ${offered}:35`;
     const written = await recordedPickUpTimes(madrid);
     expect(written.length).toBeGreaterThan(0);

@@ -79,10 +79,7 @@ function breakStoredCart(page: Page, shape: Shape): Promise<void> {
   );
 }
 
-/**
- * The drawer's lines; checked last, since closing the drawer in mock mode puts a mock pending order's
- * products back into the cart.
- */
+/** The drawer's lines, read with the drawer open. */
 async function expectLines(page: Page, names: string[]): Promise<void> {
   const drawer = await openCart(page);
   for (const name of names) await expect(drawer.getByRole('button', { name, exact: true })).toBeVisible();

@@ -92,6 +92,7 @@ export {
 } from './benefits/wallet';
 export {
   applyBenefit,
+  BENEFIT_ALREADY_APPLIED_TEXT,
   applyDeliveryBenefit,
   applyDiscountBenefit,
   applyProductBenefit,

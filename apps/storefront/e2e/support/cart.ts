@@ -6,7 +6,7 @@ export interface StoredCart {
   name: string;
   channelId: number;
   shippingCost: unknown;
-  stores: Record<string, { storeId: number | string; products: Record<string, { productId: string | number }> }>;
+  stores: Record<string, { storeId: number | string; products: Record<string, { productId: string | number; amount?: number }> }>;
 }
 
 /** One document of the embedded document database, as stored. */

@@ -1,16 +1,26 @@
 // Offline stand-in for PlacetoPay's lightbox script (mock services and tests): `P.init` opens a dialog
-// with "Pagar" and "Cancelar"; either ends the payment and calls the "response" listeners.
+// with "Pagar", "Dejar pendiente" and "Cancelar"; each ends the payment and calls the "response"
+// listeners. The outcome is also left in device storage, where the mock platform's payment validation
+// reads it, as the gateway's own records would tell the platform.
 (function () {
   'use strict';
 
   var listeners = [];
 
-  function respond(approved) {
-    var response = {
-      status: approved
-        ? { status: 'APPROVED', reason: '00', message: 'La petición ha sido aprobada exitosamente' }
-        : { status: 'REJECTED', reason: '?C', message: 'La petición ha sido cancelada por el usuario' },
-    };
+  var OUTCOMES = {
+    APPROVED: { status: 'APPROVED', reason: '00', message: 'La petición ha sido aprobada exitosamente' },
+    PENDING: { status: 'PENDING', reason: 'PT', message: 'La petición se encuentra pendiente' },
+    REJECTED: { status: 'REJECTED', reason: '?C', message: 'La petición ha sido cancelada por el usuario' },
+  };
+  var OUTCOME_KEY = 'nubrio-mock-place-to-pay-outcome';
+
+  function respond(outcome) {
+    var response = { status: OUTCOMES[outcome] };
+    try {
+      window.localStorage.setItem(OUTCOME_KEY, outcome);
+    } catch (error) {
+      // Without storage the platform's own verdict stands.
+    }
     listeners.slice().forEach(function (listener) {
       listener(response);
     });
@@ -58,25 +68,29 @@
       actions.setAttribute('style', 'display:flex;gap:1.2rem;justify-content:flex-end;flex-wrap:wrap;');
       var pay = button('Pagar', true);
       var cancel = button('Cancelar', false);
+      var leavePending = button('Dejar pendiente', false);
 
-      function close(approved) {
+      function close(outcome) {
         document.removeEventListener('keydown', onKey, true);
         overlay.remove();
         if (previousFocus && typeof previousFocus.focus === 'function') previousFocus.focus();
-        respond(approved);
+        respond(outcome);
       }
       function onKey(event) {
-        if (event.key === 'Escape') close(false);
+        if (event.key === 'Escape') close('REJECTED');
       }
       pay.addEventListener('click', function () {
-        close(true);
+        close('APPROVED');
+      });
+      leavePending.addEventListener('click', function () {
+        close('PENDING');
       });
       cancel.addEventListener('click', function () {
-        close(false);
+        close('REJECTED');
       });
       document.addEventListener('keydown', onKey, true);
 
-      actions.append(cancel, pay);
+      actions.append(cancel, leavePending, pay);
       dialog.append(title, text, actions);
       overlay.append(dialog);
       document.body.append(overlay);

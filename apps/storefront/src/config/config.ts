@@ -131,6 +131,7 @@ export const CONFIG: AppConfig = {
     ANONYMOUS_SHOPPING_CART_TOKEN: 'anonymous-shopping-cart',
     TRANSFER_ANONYMOUS_ID: 'transfer-anonymous-id',
     PENDING_ORDER_TOKEN: 'nubrio-pending-order',
+    PAYING_ORDERS_TOKEN: 'nubrio-paying-orders',
     THREE_DS_PAYLOAD: 'nubrio-three-ds-payload',
   },
   BREAKPOINTS: { mobile: 420, tablet: 768, desktop: 1024, wide: 1440, hd: 2560 },

@@ -125,6 +125,8 @@ export interface AppConfig {
     TRANSFER_ANONYMOUS_ID: string;
     /** The user id is appended. */
     PENDING_ORDER_TOKEN: string;
+    /** The orders being paid or placed on this device; the user id is appended. */
+    PAYING_ORDERS_TOKEN: string;
     /** The user id is appended. */
     THREE_DS_PAYLOAD: string;
   };

@@ -25,6 +25,7 @@ const fixtureModules = FIXTURES_BUILT_IN
       paymentRecords: () => import('./payments/payments.builders'),
       payments: () => import('./payments/payments.service.mock'),
       products: () => import('./products/products.service.mock'),
+      rating: () => import('./rating/rating.service.mock'),
       savedCards: () => import('./payments/savedCards/savedCards.service.mock'),
       shippingAddress: () => import('./shippingAddress/shippingAddress.service.mock'),
       shippingCost: () => import('./shippingCost/shippingCost.service.mock'),

@@ -108,7 +108,13 @@ export async function applyDiscountBenefit(
   await postApplyBenefit({ benefit, customerId, shoppingCartId, apiURL: config.apiURL }, headers, request);
 }
 
-/** Applies the wallet benefit `benefitId` to the cart in the way its type asks. */
+/** A cart carries one benefit at most. */
+export const BENEFIT_ALREADY_APPLIED_TEXT = 'Tu carrito ya tiene un cupón aplicado. Quítalo para aplicar otro.';
+
+/**
+ * Applies the wallet benefit `benefitId` to the cart in the way its type asks. A cart that already
+ * carries a benefit is refused with `BENEFIT_ALREADY_APPLIED_TEXT`: a second one would discount twice.
+ */
 export async function applyBenefit(
   adapters: ShoppingCartAdapters,
   config: ShoppingCartConfig | null | undefined,
@@ -120,6 +126,8 @@ export async function applyBenefit(
   checkAccountAndCustomer(reusedConfig);
   const benefit = findWalletBenefit(reusedConfig);
   if (!benefit) return;
+  const cart = await getShoppingCart(adapters, reusedConfig);
+  if (cart?.benefits?.length) throw new Error(BENEFIT_ALREADY_APPLIED_TEXT);
   switch (benefit.type) {
     case 'PRODUCT':
       await applyProductBenefit(adapters, reusedConfig, benefit);

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { createEmbeddedHostedServices, type DocumentStore, type Unsubscribe } from '@nubrio/hosted-services';
 import { toCartProduct } from '@nubrio/products';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BENEFIT_ALREADY_APPLIED_TEXT } from '../benefits/applyBenefit';
 import { getEngineState, getEngineStateInstance } from '../state/engineState';
 import { API_URL, fakeFetch, requestHeaders } from '../testing/fakeFetch';
 import { answer, centroStore, customerConfig, group, product } from '../testing/fixtures';
@@ -294,6 +295,23 @@ describe('benefits on a stored cart', () => {
     expect(removed?.benefits).toEqual([]);
     expect(removed).not.toHaveProperty('benefitsHash');
     expect(removed?.shippingCost).toEqual({ netPrice: 2, subtotalBeforeTaxes: 2 });
+  });
+
+  it.each([
+    ['a second discount', 7],
+    ['the same benefit again', 8],
+  ])('refuses %s on a cart that carries a benefit: the cart keeps one and the platform is not asked', async (_case, benefitId) => {
+    await binding.createShoppingCart(customerConfig);
+    await walletWith(delivery, percent);
+    const config = { ...walletConfig, benefitId: 8, shippingCost, latitude: -0.18, longitude: -78.47 };
+    await binding.applyBenefit(config, requestHeaders());
+    fetchFake.sent.length = 0;
+    const cart = await readCart();
+    await expect(binding.applyBenefit({ ...config, benefitId, shoppingCartId: cart?.id ?? '' }, requestHeaders())).rejects.toThrow(
+      BENEFIT_ALREADY_APPLIED_TEXT,
+    );
+    expect((await readCart())?.benefits).toEqual([delivery]);
+    expect(fetchFake.sent).toEqual([]);
   });
 
   it('adds the awarded product with its benefit, and removing the benefit takes the line away', async () => {

@@ -10,9 +10,11 @@ import type { LatLng } from '@/config';
 import { AnalyticsProvider } from '@/contexts/analytics';
 import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext';
 import { CataloguesProvider } from '@/contexts/catalogues';
+import { CheckoutProvider } from '@/contexts/checkout';
 import { CountriesProvider } from '@/contexts/countries';
 import { GeoProvider, useGeo } from '@/contexts/geo';
 import { ParlovaProvider } from '@/contexts/parlova';
+import { PaymentsProvider } from '@/contexts/payments';
 import { ProductsProvider, useProducts, type ProductsContextValue } from '@/contexts/products';
 import { ShoppingCartProvider, useShoppingCart, type ShoppingCartContextValue } from '@/contexts/shoppingCart';
 import {
@@ -124,10 +126,14 @@ export function renderCartScene(ui: ReactNode, scene: CartScene = {}) {
                       <ProductsProvider>
                         <ShoppingCartProvider>
                           <ShoppingCartNotificationsProvider>
-                            {current.withToasts ? <NotificationsContainer /> : null}
-                            <Seed scene={current} peek={peek}>
-                              {content}
-                            </Seed>
+                            <CheckoutProvider>
+                              <PaymentsProvider>
+                                {current.withToasts ? <NotificationsContainer /> : null}
+                                <Seed scene={current} peek={peek}>
+                                  {content}
+                                </Seed>
+                              </PaymentsProvider>
+                            </CheckoutProvider>
                           </ShoppingCartNotificationsProvider>
                         </ShoppingCartProvider>
                       </ProductsProvider>

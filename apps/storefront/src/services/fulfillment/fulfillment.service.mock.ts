@@ -1,10 +1,9 @@
 import { fixtureDraws, workflowBuilders, type Workflow } from '@nubrio/builders';
+import { mockWorkflowSteps } from '../orders/mockOrderWorkflow';
 
-const { buildWorkflow, genStepWorkflows } = workflowBuilders;
+const { buildWorkflow } = workflowBuilders;
 
-const WORKFLOW_STEPS = 8;
-
-/** The fulfilment workflow answered for every channel and vendor. */
+/** The fulfilment workflow answered for every channel and vendor: the steps the mock orders go through. */
 export const mockWorkflow: Workflow = fixtureDraws('fulfillment')(() =>
-  buildWorkflow({ steps: genStepWorkflows(WORKFLOW_STEPS) }),
+  buildWorkflow({ name: 'Flujo de pedidos', steps: mockWorkflowSteps }),
 );

@@ -7,7 +7,37 @@ import type { LatLng } from '@/config';
 import type { GeocodeResult, PlacePrediction } from '@/types';
 import { mockStores } from '../stores/stores.service.mock';
 
-const { chooseRandom, genId, genNumber, genWords } = commonGenerators;
+const { chooseRandom, genId, genNumber } = commonGenerators;
+
+// Places read as Quito's: its avenues and streets, a house number of the city's form, a neighbourhood.
+const STREETS = [
+  'Av. Amazonas',
+  'Av. 6 de Diciembre',
+  'Av. República de El Salvador',
+  'Av. de los Shyris',
+  'Av. Naciones Unidas',
+  'Av. Eloy Alfaro',
+  'Av. Colón',
+  'Calle Whymper',
+  'Calle Juan León Mera',
+  'Calle Reina Victoria',
+] as const;
+const NEIGHBOURHOODS = ['La Carolina', 'La Mariscal', 'Iñaquito', 'González Suárez', 'Bellavista', 'El Batán', 'Solanda', 'Quitumbe'] as const;
+const CITY = 'Quito, Ecuador';
+
+function genStreet(): string {
+  return chooseRandom(STREETS);
+}
+
+/** A house number as Quito writes them: "N24-155". */
+function genHouseNumber(): string {
+  return `N${String(10 + Math.floor(50 * random.next()))}-${String(10 + Math.floor(290 * random.next()))}`;
+}
+
+function genCrossing(): string {
+  const street = genStreet();
+  return `${street} y ${chooseRandom(STREETS.filter((candidate) => candidate !== street)) ?? STREETS[1]}`;
+}
 
 type Geometry = GeocodeResult['geometry'];
 type AddressComponent = NonNullable<GeocodeResult['address_components']>[number];
@@ -42,8 +72,15 @@ function genCoordinates(): LatLng {
   };
 }
 
-function genAddressComponent(): AddressComponent {
-  return { long_name: genWords(7), short_name: genWords(4), types: ['street_number', 'route'] };
+function genAddressComponents(street: string, houseNumber: string): AddressComponent[] {
+  const neighbourhood = chooseRandom(NEIGHBOURHOODS);
+  return [
+    { long_name: houseNumber, short_name: houseNumber, types: ['street_number'] },
+    { long_name: street, short_name: street, types: ['route'] },
+    { long_name: neighbourhood, short_name: neighbourhood, types: ['neighborhood', 'political'] },
+    { long_name: 'Quito', short_name: 'Quito', types: ['locality', 'political'] },
+    { long_name: 'Ecuador', short_name: 'EC', types: ['country', 'political'] },
+  ];
 }
 
 export function buildGeocodeGeometry(fields: Partial<Geometry> = {}): Geometry {
@@ -56,10 +93,12 @@ export function buildGeocodeGeometry(fields: Partial<Geometry> = {}): Geometry {
 }
 
 export function buildGeocodeResult(fields: Partial<GeocodeResult> = {}): GeocodeResult {
+  const street = genStreet();
+  const houseNumber = genHouseNumber();
   return {
-    formatted_address: genWords(5),
+    formatted_address: `${street} ${houseNumber}, ${CITY}`,
     place_id: genId(),
-    address_components: times(undefined, genAddressComponent),
+    address_components: genAddressComponents(street, houseNumber),
     geometry: buildGeocodeGeometry(),
     type: [chooseRandom(PLACE_TYPES)],
     ...fields,
@@ -67,18 +106,23 @@ export function buildGeocodeResult(fields: Partial<GeocodeResult> = {}): Geocode
 }
 
 function genPrediction(): PlacePrediction {
-  const matchedSubstrings = [{ length: genNumber(), offset: genNumber() }];
+  const mainText = genCrossing();
+  const matchedSubstrings = [{ length: mainText.indexOf(' y '), offset: 0 }];
+  const description = `${mainText}, ${CITY}`;
   return {
-    description: genWords(5),
+    description,
     matched_substrings: matchedSubstrings,
     place_id: genId(),
-    reference: genWords(5),
+    reference: description,
     structured_formatting: {
-      main_text: genWords(5),
+      main_text: mainText,
       main_text_matched_substrings: matchedSubstrings,
-      secondary_text: genWords(5),
+      secondary_text: CITY,
     },
-    terms: [{ offset: genNumber(), value: genWords(5) }],
+    terms: [
+      { offset: 0, value: mainText },
+      { offset: mainText.length + 2, value: CITY },
+    ],
     types: [chooseRandom(PREDICTION_TYPES)],
   };
 }
@@ -91,7 +135,7 @@ export function genAutocompletePredictions(count?: number): PlacePrediction[] {
 
 export function genReverseGeocodeResults(count?: number): GeocodeResult[] {
   return draw(() =>
-    times(count, () => buildGeocodeResult({ plus_code: { compound_code: genWords(5), global_code: genWords(3) } })),
+    times(count, () => buildGeocodeResult({ plus_code: { compound_code: `R2C4+X8 ${CITY}`, global_code: '67P7R2C4+X8' } })),
   );
 }
 

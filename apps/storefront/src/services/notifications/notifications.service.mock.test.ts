@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { mockMarkAsReadNotifications, mockNotifications } from './notifications.service.mock';
+import { INBOX_SIZE, mockMarkAsReadNotifications, mockNotifications } from './notifications.service.mock';
 
 describe('notification fixtures', () => {
-  it('list notifications that all tell of the same purchase, with their own ids', () => {
+  it('answer at most the five the inbox asks for, each with its own id, newest first and none in the future', () => {
     expect(mockNotifications.length).toBeGreaterThan(0);
-    for (const notification of mockNotifications) {
-      expect(notification).toMatchObject({
-        title: 'Compra realizada',
-        description:
-          'Tu orden se ha realizado con éxito y ya se encuentra en proceso de despacho. Consulta el estado en Mis órdenes.',
-        creationDate: '2021-11-24 11:05:47',
-      });
-    }
+    expect(mockNotifications.length).toBeLessThanOrEqual(INBOX_SIZE);
+    expect(new Set(mockNotifications.map(({ id }) => id)).size).toBe(mockNotifications.length);
+    const dates = mockNotifications.map(({ creationDate }) => Date.parse(creationDate.replace(' ', 'T')));
+    expect([...dates].sort((a, b) => b - a)).toEqual(dates);
+    expect(Math.max(...dates)).toBeLessThanOrEqual(Date.now());
+    expect(Date.now() - Math.max(...dates)).toBeLessThan(24 * 60 * 60 * 1000);
   });
 
   it.each([

@@ -1,13 +1,10 @@
 import { toCartProduct, type CartProduct } from '@nubrio/products';
-import { createShoppingCartBinding, getProductHash, type CartStore, type ShoppingCartConfig } from '@nubrio/shopping-cart';
+import { getProductHash, type CartStore } from '@nubrio/shopping-cart';
 import { CONFIG } from '@/config';
 import type { OrderProduct, OrderStore } from '@/types/order';
-import { documentStore } from '../hostedServices';
-import { getServicesState } from '../servicesState';
+import { customerCartConfig, mockCartEngine as cartEngine } from './mockCustomerCart';
+import { findMockOrder } from './mockOrderStore';
 import { mockOrderDetails } from './orders.service.mock';
-
-// In mock mode no platform rebuilds carts, so this fixture writes the customer's cart the way the platform would.
-const cartEngine = createShoppingCartBinding({ documentStore });
 
 function toCartLine(product: OrderProduct, writtenAt: string): CartProduct {
   const { category, grossPrice, netPrice, taxes } = product.priceCategory;
@@ -31,9 +28,14 @@ function toCartLine(product: OrderProduct, writtenAt: string): CartProduct {
   return { ...line, hash: getProductHash(line) };
 }
 
-function toCartStore(store: Omit<CartStore, 'products'>, orderStores: OrderStore[]): CartStore {
-  const writtenAt = new Date().toISOString();
-  const lines = orderStores.flatMap((orderStore) => orderStore.products.map((product) => toCartLine(product, writtenAt)));
+/** The lines the order was made of when this browser placed it, else lines made from its products. */
+function orderLines(orderId: number, orderStores: OrderStore[], writtenAt: string): CartProduct[] {
+  const placed = findMockOrder(orderId)?.cartLines;
+  if (placed) return placed.map((line) => ({ ...line, alerts: [], createdAt: writtenAt, updatedAt: writtenAt }));
+  return orderStores.flatMap((orderStore) => orderStore.products.map((product) => toCartLine(product, writtenAt)));
+}
+
+function toCartStore(store: Omit<CartStore, 'products'>, lines: CartProduct[]): CartStore {
   return { ...store, products: Object.fromEntries(lines.map((line) => [line.hash, line])) };
 }
 
@@ -42,24 +44,18 @@ function toCartStore(store: Omit<CartStore, 'products'>, orderStores: OrderStore
  * (the order's store for a cart without one); creates the cart when the customer has none.
  */
 export async function mockRebuildCartFromOrder(orderId: number): Promise<void> {
-  const { user, accountId } = getServicesState();
-  if (!user) throw new Error('A cart can only be rebuilt for a signed-in customer');
-  const config: ShoppingCartConfig = {
-    shoppingCartName: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME,
-    accountId,
-    customerId: user.uid,
-    anonymous: user.isAnonymous,
-  };
+  const config = customerCartConfig();
   const orderStores = mockOrderDetails(orderId).shoppingCart.stores;
+  const lines = orderLines(orderId, orderStores, new Date().toISOString());
   const [orderStore] = orderStores;
   const fallbackStore = { storeId: orderStore?.storeId ?? 0, storeName: orderStore?.storeName ?? CONFIG.TITLE };
   const rebuilt = await cartEngine.updateShoppingCart((cart) => {
     const [boundStore] = Object.values(cart.stores);
     const { products: _previousLines, alerts: _previousAlerts, ...storeFields } = boundStore ?? { ...fallbackStore, products: {} };
-    const store = toCartStore(storeFields, orderStores);
+    const store = toCartStore(storeFields, lines);
     return { stores: { [String(store.storeId)]: store } };
   }, config);
   if (rebuilt) return;
-  const store = toCartStore(fallbackStore, orderStores);
+  const store = toCartStore(fallbackStore, lines);
   await cartEngine.createShoppingCart(config, { stores: { [String(store.storeId)]: store } });
 }

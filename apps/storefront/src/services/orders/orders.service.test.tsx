@@ -244,7 +244,7 @@ describe('orders in mock mode', () => {
     const state = await import('../servicesState');
     const service = await import('./orders.service');
     await import('./orders.service.mock');
-    state.setServicesState({ shouldMock: true, mockWithInitialUserData });
+    state.setServicesState({ shouldMock: true, mockWithInitialUserData, user: testUser() });
     vi.useFakeTimers();
     return service;
   }
@@ -254,51 +254,12 @@ describe('orders in mock mode', () => {
     return call;
   }
 
-  it('an order placed and then read by its id comes back with the posted fields over the fixed details', async () => {
+  it('answers no pending order to a customer who left no hosted payment pending, and a verdict, without a request', async () => {
     const sent = routeToFakePlatform();
     const service = await loadPage(true);
-    const placed = await afterMockDelay(service.postOrder(orderPayload));
-    const details = await afterMockDelay(service.fetchOrderDetails(placed.id));
-    expect(details).toMatchObject({ ...orderPayload, id: placed.id, stepName: 'Pago aprobado' });
-    expect(details.step).toMatchObject({ title_frontend: 'Contactando al local' });
-    expect(details.shoppingCart.stores).toHaveLength(1);
-    expect(details.shoppingCart.stores[0]).toMatchObject({ storeName: 'El Calpuro' });
-    expect(details.shoppingCart.stores[0]?.products).toHaveLength(4);
-    expect(details.billingData.address).toBe('Oficina');
-    expect(sent).toEqual([]);
-  });
-
-  it('with sample user data, each history holds its own of the three sample orders whatever is placed', async () => {
-    const service = await loadPage(true);
-    await afterMockDelay(service.postOrder(orderPayload));
-    const inProgress = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'IN_PROGRESS'));
-    const done = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'DONE'));
-    expect(inProgress.map((order) => order.stepCategory)).toEqual(['IN_PROGRESS', 'IN_PROGRESS']);
-    expect(done.map((order) => order.stepCategory)).toEqual(['DONE']);
-    expect(inProgress[0]).toMatchObject({ seq_id: '20382726', stepName: 'Procesando pago' });
-    const lastCompleted = await afterMockDelay(service.fetchLastCompletedOrder('326'));
-    expect(lastCompleted).toEqual(done[0]);
-  });
-
-  it('without sample data, the history answers the orders placed since the page loaded', async () => {
-    const service = await loadPage(false);
-    expect(await afterMockDelay(service.fetchOrderHistory('326', undefined, 'IN_PROGRESS'))).toEqual([]);
-    const placed = await afterMockDelay(service.postOrder(orderPayload));
-    const history = await afterMockDelay(service.fetchOrderHistory('326', undefined, 'IN_PROGRESS'));
-    expect(history).toHaveLength(1);
-    expect(history[0]).toMatchObject({ ...orderPayload, id: placed.id, stepCategory: 'IN_PROGRESS' });
-    expect(await afterMockDelay(service.fetchOrderHistory('326', undefined, 'DONE'))).toEqual([]);
-  });
-
-  it('answers pending orders and a payment verdict without a request', async () => {
-    const sent = routeToFakePlatform();
-    const service = await loadPage(true);
-    const pending = await afterMockDelay(service.fetchPendingOrders('1', '326'));
-    expect(pending.length).toBeGreaterThanOrEqual(1);
-    expect(pending.length).toBeLessThanOrEqual(2);
-    expect(pending[0]).toMatchObject({ payment_status: 'CANCELED', status_code: 'PAYMENT_IN_PROGRESS', issue_id: null });
+    expect(await afterMockDelay(service.fetchPendingOrders('1', '326'))).toEqual([]);
     const verdict = await afterMockDelay(service.validatePayment(77));
-    expect(verdict).toMatchObject({ reason: null, status: expect.stringMatching(/^(APPROVED|PENDING|REJECTED)$/) as unknown });
+    expect(verdict).toMatchObject({ status: expect.stringMatching(/^(APPROVED|PENDING|REJECTED)$/) as unknown });
     expect(sent).toEqual([]);
   });
 
@@ -312,18 +273,6 @@ describe('orders in mock mode', () => {
     } finally {
       deploymentSettings.testBuild = false;
     }
-  });
-
-  it.each<[string, object, boolean]>([
-    ['a new PlacetoPay order', { paymentMethod: [{ paymentMethodId: 4, paymentAmount: '10' }] }, true],
-    ['a PlacetoPay payment retry', { orderId: 5, paymentMethodId: 4, paymentAmount: '10' }, true],
-    ['a cash order', { paymentMethod: [{ paymentMethodId: 1, paymentAmount: '10' }] }, false],
-  ])('%s carries a hosted-payment address only for PlacetoPay', async (_case, body, hosted) => {
-    const service = await loadPage(true);
-    const order = await afterMockDelay(service.postOrder(body));
-    const entry = order.shoppingCart.paidPaymentMethods.find(({ payment_method_id: id }) => id === 4);
-    if (hosted) expect(entry?.lastRetry.process_url).toBe(`https://checkout.mock.invalid/session/${String(order.id)}`);
-    else expect(entry).toBeUndefined();
   });
 });
 

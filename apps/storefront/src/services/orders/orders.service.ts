@@ -7,14 +7,14 @@ import { useCountries } from '@/contexts/countries';
 import { useVendors } from '@/contexts/vendors';
 import type { Order, OrderDetails, PaymentValidation, PendingOrder } from '@/types/order';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
-import { apiPath, fixture, mockAnswer, request } from '../request';
+import { apiPath, fixture, request } from '../request';
 import { loadFixtureModule, type FixtureModule } from '../fixtures';
 import { getServicesState } from '../servicesState';
 import { reportStorageFailure } from '../storedSelections/storedSelection';
 import { forgetTransferAnonymousId, keepFailedTransferFor } from './transferAnonymousId';
 
 /** An answer of the order fixtures. */
-const orderFixture = <Answer>(answer: (fixtures: FixtureModule<'orders'>) => Answer) =>
+const orderFixture = <Answer>(answer: (fixtures: FixtureModule<'orders'>) => Answer | Promise<Answer>) =>
   fixture(() => loadFixtureModule('orders'), answer);
 
 const ORDER_PATH = 'v2/order';
@@ -73,7 +73,7 @@ export function cancelOrder(orderId: number): Promise<unknown> {
     method: 'PUT',
     path: apiPath(ORDER_PATH, orderId, 'cancel'),
     body: { toStep: 'CANCELED' },
-    mock: orderFixture((fixtures) => fixtures.mockOrderDetails(orderId)),
+    mock: orderFixture((fixtures) => fixtures.mockCancelOrder(orderId)),
   });
 }
 
@@ -84,7 +84,7 @@ export function retryPayment(payload: object): Promise<OrderDetails> {
     body: payload,
     answer: 'data',
     errorRule: 'serverWarning',
-    mock: orderFixture((fixtures) => fixtures.mockPostOrder(payload)),
+    mock: orderFixture((fixtures) => fixtures.mockRetryPayment(payload)),
   });
 }
 
@@ -120,7 +120,9 @@ export async function transferAnonymousOrders(countryId: number, guestUid: strin
     path: apiPath('api/order/update-user-orders', guestUid),
     body: { countryId },
     answer: 'nothing',
-    mock: mockAnswer(() => undefined),
+    mock: orderFixture((fixtures) => {
+      fixtures.mockTransferOrders(guestUid);
+    }),
   });
 }
 
@@ -130,7 +132,7 @@ export function validatePayment(orderId: number): Promise<PaymentValidation | Pa
     path: apiPath('/api/order', orderId, 'validatePayment'),
     answer: 'data',
     reportAs: 'Get validate payment request',
-    mock: orderFixture((fixtures) => fixtures.mockValidatePayment()),
+    mock: orderFixture((fixtures) => fixtures.mockValidatePayment(orderId)),
   });
 }
 

@@ -1,6 +1,8 @@
 export {
   CHARGE_REJECTED_MESSAGE,
   chargeAnswerOf,
+  readChargeData,
+  type ChargeVerdict,
   fetchCards,
   fetchPaymentMethods,
   fetchStoreCredentials,

@@ -5,6 +5,8 @@ import {
   type KushkiCardInscription,
   type PayPhoneCardInscription,
 } from './payments.builders';
+import { isMockRecordSwitchOn } from '../mockRecordSwitch';
+import { getServicesState } from '../servicesState';
 
 const { fillNumber, genId, genNumericId } = commonGenerators;
 
@@ -27,3 +29,14 @@ export const mockStoreCredential = draw(genId);
 
 /** Payphone's express-checkout pair {appId, token}. */
 export const mockPayPhoneExpressCredential = draw(() => ({ appId: genId(), token: genId() }));
+
+/** Saved cards are the sample customer's: a guest has none, nor anyone while the sample data is off. */
+export function hasSampleCards(): boolean {
+  const { user } = getServicesState();
+  return Boolean(user && !user.isAnonymous) && isMockRecordSwitchOn();
+}
+
+export function mockSavedCards(providerId: number, payPhoneId: number): (KushkiCardInscription | PayPhoneCardInscription)[] {
+  if (!hasSampleCards()) return [];
+  return providerId === payPhoneId ? mockPayPhoneCards : mockKushkiCards;
+}

@@ -158,13 +158,14 @@ describe('payment hooks', () => {
 });
 
 describe('payments in mock mode', () => {
-  async function loadPage() {
+  async function loadPage({ isAnonymous = false, mockWithInitialUserData = true } = {}) {
     vi.resetModules();
     const state = await import('../servicesState');
     const service = await import('./payments.service');
     await import('./payments.service.mock');
     const getIdToken = vi.fn(() => Promise.resolve('identity-token'));
-    state.setServicesState({ shouldMock: true, auth: { currentUser: { ...signInTestUser(), getIdToken } } });
+    const user = { ...signInTestUser(), isAnonymous, getIdToken };
+    state.setServicesState({ shouldMock: true, user, mockWithInitialUserData, auth: { currentUser: user } });
     vi.useFakeTimers();
     return { service, getIdToken };
   }
@@ -189,7 +190,16 @@ describe('payments in mock mode', () => {
     ]);
   });
 
-  it('lists three masked cards per gateway, asking for the token first', async () => {
+  it.each([
+    ['a guest', { isAnonymous: true }],
+    ['a customer while the sample data is off', { mockWithInitialUserData: false }],
+  ])('lists no saved card to %s, so the new-card forms show', async (_case, options) => {
+    const { service } = await loadPage(options);
+    expect(await afterMockDelay(service.fetchCards(KUSHKI_ID, 12, '326'))).toEqual([]);
+    expect(await afterMockDelay(service.fetchCards(PAY_PHONE_ID, 12, '326'))).toEqual([]);
+  });
+
+  it('lists the sample customer three masked cards per gateway, asking for the token first', async () => {
     const sent = routeToFakePlatform();
     const { service, getIdToken } = await loadPage();
     const payPhoneCards = await afterMockDelay(service.fetchCards(PAY_PHONE_ID, 12, '326'));

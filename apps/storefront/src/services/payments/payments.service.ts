@@ -20,7 +20,21 @@ const loadFixtures = () => loadFixtureModule('payments');
 /** A card charge that the platform answered with "Rejected". */
 export const CHARGE_REJECTED_MESSAGE = 'El pago fue rechazado, revisa tu forma de pago';
 
-/** The data of a card charge's answer: "Rejected" is a refusal, any other data counts as paid. */
+/** How a card charge's answer reads: a payment, or nothing that can be taken for one. */
+export type ChargeVerdict = 'paid' | 'unreadable';
+
+/**
+ * The data of a card charge's answer: "Rejected" is a refusal (thrown); "Accepted" or a non-empty record
+ * is a payment; anything else (no data, an empty or other text, an HTML page of a proxy) proves nothing.
+ */
+export function readChargeData(data: unknown): ChargeVerdict {
+  if (data === 'Rejected') throw new Error(CHARGE_REJECTED_MESSAGE);
+  if (data === 'Accepted') return 'paid';
+  const isFilledRecord = typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
+  return isFilledRecord ? 'paid' : 'unreadable';
+}
+
+/** The data of a card charge's answer, judged by `readChargeData`; "Rejected" fails the request itself. */
 export function chargeAnswerOf({ data: body }: AxiosResponse<unknown>): unknown {
   const data = typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
   if (data === 'Rejected') throw new Error(CHARGE_REJECTED_MESSAGE);
@@ -48,9 +62,7 @@ export function fetchCards(providerId: number, storeId: number, vendorId: string
     headers: 'identityToken',
     headersBeforeMockSwitch: true,
     answer: 'data',
-    mock: fixture(loadFixtures, (fixtures) =>
-      providerId === PaymentProviderId.PAY_PHONE_ID ? fixtures.mockPayPhoneCards : fixtures.mockKushkiCards,
-    ),
+    mock: fixture(loadFixtures, (fixtures) => fixtures.mockSavedCards(providerId, PaymentProviderId.PAY_PHONE_ID)),
   });
 }
 

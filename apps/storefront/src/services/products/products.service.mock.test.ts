@@ -93,8 +93,19 @@ describe('mock catalogue', () => {
     const groups = mockProductsDetails.flatMap((detail) => detail.questions);
     expect(mockProductsDetails.every(({ questions }) => questions.length >= 1 && questions.length <= 5)).toBe(true);
     expect(groups.every(({ answers }) => answers.length >= 2 && answers.length <= 4)).toBe(true);
-    const kinds = new Set(groups.filter(({ type }) => type !== 'COUNTER').map(({ type, min, max }) => `${String(type)} ${min}-${String(max)}`));
-    expect([...kinds].every((kind) => ['RADIO 1-1', 'CHECKBOX 1-2', 'CHECKBOX 1-3', 'CHECKBOX 2-3'].includes(kind))).toBe(true);
+    expect(groups.every(({ type }) => ['COUNTER', 'RADIO', 'CHECKBOX'].includes(String(type)))).toBe(true);
+  });
+
+  it('draws only groups a customer can fill: min ≤ max ≤ answers, and a one-of group as a single choice', async () => {
+    const { mockProductsDetails } = await loadCatalogue(7);
+    const choiceGroups = mockProductsDetails.flatMap((detail) => detail.questions).filter(({ type }) => type !== 'COUNTER');
+    expect(choiceGroups.length).toBeGreaterThan(10);
+    for (const { name, type, min = 0, max = Infinity, answers } of choiceGroups) {
+      expect(min, name).toBeLessThanOrEqual(max);
+      expect(max, name).toBeLessThanOrEqual(answers.length);
+      expect(type === 'RADIO', name).toBe(max === 1);
+      if (name === 'Elige tu tamaño') expect([type, min, max]).toEqual(['RADIO', 1, 1]);
+    }
   });
 
   it('names groups and answers as a menu does: no first names, no group or answer twice in a product', async () => {
@@ -112,11 +123,10 @@ describe('mock catalogue', () => {
     }
   });
 
-  it('repeats the same catalogue and the same empty pages for the same seed, and differs for another', async () => {
+  it('repeats the same catalogue for the same seed, and differs for another', async () => {
     const runOf = (catalogue: Awaited<ReturnType<typeof loadCatalogue>>) => [
       catalogue.mockProductsDetails,
       catalogue.mockCategories({ imageHeight: 600, imageWidth: 400 }),
-      Array.from({ length: 30 }, () => catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, { query: 'pizza' }).data.length),
     ];
     const first = runOf(await loadCatalogue(11));
     expect(runOf(await loadCatalogue(11))).toEqual(first);
@@ -130,12 +140,9 @@ describe('mock catalogue', () => {
     [5, 10, '41', '50', false],
   ])('page %i of size %i holds products %s to %s, more pages: %s', async (page, pageSize, first, last, more) => {
     const catalogue = await loadCatalogue(7);
-    // One call in ten answers empty: ask until the seeded draw lets a page through.
-    const answers = Array.from({ length: 10 }, () =>
-      catalogue.mockProductsPaginated({ page, pageSize }, { query: 'pizza' }, { imageHeight: 300, imageWidth: 300 }),
-    );
-    const answer = answers.find((entry) => entry.data.length > 0);
-    expect([answer?.data[0]?.productId, answer?.data.at(-1)?.productId, answer?.hasMorePages, answer?.page, answer?.size]).toEqual([
+    const answer = catalogue.mockProductsPaginated({ page, pageSize }, {}, { imageHeight: 300, imageWidth: 300 });
+    expect(answer.data.length).toBeLessThanOrEqual(pageSize);
+    expect([answer.data[0]?.productId, answer.data.at(-1)?.productId, answer.hasMorePages, answer.page, answer.size]).toEqual([
       first,
       last,
       more,
@@ -144,13 +151,18 @@ describe('mock catalogue', () => {
     ]);
   });
 
-  it('answers about one page in ten empty whatever the query, and every page without a query', async () => {
+  it.each([
+    ['a word of a name', 'Margarita', ['Margarita pequeña', 'Margarita personal']],
+    ['the same word without its case and accents', 'MARGARÍTA', ['Margarita pequeña', 'Margarita personal']],
+    ['a word of a description only', 'albahaca fresca', ['Margarita pequeña']],
+    ['a nonsense word', 'zzqxw', []],
+  ])('a search for %s answers exactly the products holding it, every time', async (_case, query, names) => {
     const catalogue = await loadCatalogue(7);
-    const pages = Array.from({ length: 200 }, () => catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, { query: 'pizza' }));
-    const empty = pages.filter((page) => page.data.length === 0).length;
-    expect(empty).toBeGreaterThan(5);
-    expect(empty).toBeLessThan(40);
-    expect(catalogue.mockProductsPaginated({ page: 1, pageSize: 5 }, {}).data).toEqual([]);
+    const search = () => catalogue.mockProductsPaginated({ page: 1, pageSize: 50 }, { query }).data.map((product) => product.name);
+    const found = search();
+    expect(found.filter((name) => names.includes(name))).toEqual(names);
+    if (names.length === 0) expect(found).toEqual([]);
+    expect(Array.from({ length: 5 }, search)).toEqual(Array(5).fill(found));
   });
 
   it('details a product with its own groups, or none, and the categories 3, 5, 7 and 9', async () => {

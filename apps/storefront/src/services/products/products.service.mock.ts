@@ -22,7 +22,7 @@ import type { ProductsPageResult } from './products.service';
 const { buildCategory, buildCategoryWithProducts } = categoryBuilders;
 const { buildBaseProduct, buildPriceCategory, buildProductAnswer, buildProductDetails, buildProductQuestion } =
   productBuilders;
-const { chooseRandom, genBiasBoolean, genMenuChoiceGroups, genWords } = commonGenerators;
+const { chooseRandom, genBiasBoolean, genMenuChoiceGroups } = commonGenerators;
 
 const VAT_FACTOR = 1.15;
 const draw = fixtureDraws('products');
@@ -125,6 +125,7 @@ const QUESTION_KINDS = [
   { type: 'CHECKBOX', min: 1, max: 3 },
   { type: 'CHECKBOX', min: 2, max: 3 },
 ] as const;
+const ONE_OF_KIND = QUESTION_KINDS[1];
 
 export interface MockPaging {
   page: number;
@@ -166,11 +167,27 @@ function buildMockAnswer(name: string): ProductAnswer {
   return buildProductAnswer({ name, images: [mockPictureImage('ingredient')] });
 }
 
+/** Groups where one answer excludes the others: a pizza has one size and one crust. */
+const ONE_OF_GROUPS: readonly string[] = ['Elige tu tamaño', 'Tipo de masa', 'Elige tu bebida'];
+
+/** What a group asks, in the words of its limits. */
+function groupDescription(min: number, max: number): string {
+  if (min === 1 && max === 1) return 'Elige una opción';
+  if (min === 0) return `Opcional, hasta ${String(max)}`;
+  return min === max ? `Elige ${String(min)}` : `Elige de ${String(min)} a ${String(max)}`;
+}
+
 // Groups and answers carry menu names (sizes, crusts, extras, drinks), each group and answer once per product.
+// Every group can be filled: its minimum never exceeds its maximum, nor its maximum the answers it has.
 function buildMockQuestion({ name, choices }: MenuChoiceGroup): ProductQuestion {
-  const kind = chooseRandom(QUESTION_KINDS);
+  const drawn = chooseRandom(QUESTION_KINDS);
+  const kind = ONE_OF_GROUPS.includes(name) ? ONE_OF_KIND : drawn;
   const answers = choices.slice(0, random.int(2, 4)).map(buildMockAnswer);
-  return buildProductQuestion({ name, description: genWords(4), ...kind, answers });
+  if (kind.type === 'COUNTER') return buildProductQuestion({ name, description: 'Agrega los que quieras', ...kind, answers });
+  const max = Math.min(kind.max, answers.length);
+  const min = Math.min(kind.min, max);
+  const type = max === 1 ? 'RADIO' : kind.type;
+  return buildProductQuestion({ name, description: groupDescription(min, max), type, min, max, answers });
 }
 
 function buildMockDetail(productId: number): ProductDetails {
@@ -223,17 +240,33 @@ export function mockProductsPaginatedEmpty(): ProductsPageResult<BaseProduct> {
   return draw(() => mockPage());
 }
 
-/** One page of the fifty products; about one call in ten, and every call without a search text, is empty. */
+/** Text as a search compares it: lower case, without accents. */
+function searchable(text: string | undefined): string {
+  return (text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+}
+
+/** The products whose name or description holds the search text, in catalogue order; all without one. */
+function matchingProducts(query: string | undefined): BaseProduct[] {
+  const wanted = searchable(query).trim();
+  if (!wanted) return mockProducts;
+  return mockProducts.filter((product) => `${searchable(product.name)} ${searchable(product.description)}`.includes(wanted));
+}
+
+/** One page of the catalogue's products that match the search text; a page holds at most its size. */
 export function mockProductsPaginated(
   { page, pageSize }: MockPaging,
   filter: MockProductFilter,
   size?: ImageSize,
 ): ProductsPageResult<BaseProduct> {
-  if (draw(() => random.next()) < 0.1 || !filter.query) return mockProductsPaginatedEmpty();
-  const products = size ? resizeListImages(mockProducts, size) : mockProducts;
-  const end = page * pageSize;
+  const matching = matchingProducts(filter.query);
+  const products = size ? resizeListImages(matching, size) : matching;
+  const pageNumber = Math.max(page, 1);
+  const end = pageNumber * pageSize;
   const start = end - pageSize;
-  return draw(() => mockPage({ data: products.slice(start, end), page, hasMorePages: end < products.length, size: pageSize }));
+  return { data: products.slice(start, end), page: pageNumber, hasMorePages: end < products.length, size: pageSize };
 }
 
 /** The detail of a product; an unknown id gives a detail without a product id. */

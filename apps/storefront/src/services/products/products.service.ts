@@ -135,7 +135,7 @@ export function fetchProducts({
     headers: 'clientDefaults',
     query: { query, vendorId, storeId, channelId: catalogueId, catalogueId, categoryId, size, ...ORDER, page },
     mock: fixture(loadMock, (fixtures) =>
-      fixtures.mockProductsPaginated({ page, pageSize: size }, { query: query || 'query' }, LIST_IMAGE_SIZE),
+      fixtures.mockProductsPaginated({ page, pageSize: size }, { query }, LIST_IMAGE_SIZE),
     ),
   });
 }

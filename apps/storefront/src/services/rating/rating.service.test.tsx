@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RatingEntry } from '@/types/rating';
 import { setErrorReporter } from '../notifyError';
-import { setServicesState } from '../servicesState';
 import { resetTestServices, routeToFakePlatform, signInTestUser } from '../testing/fakePlatform.testing';
 import { createHookHarness } from '../testing/queryHarness.testing';
 import {
@@ -42,9 +41,8 @@ describe('rating requests', () => {
     ['rating status', () => fetchOrderRatingStatus(1234), { method: 'GET', path: '/api/activities/activityEntry/findByRelatedEntity/1234' }],
     ['rating form', () => fetchRatingActivityForm(8), { method: 'GET', path: '/api/activities/activity/8' }],
     ['a rating', () => postRatingEntry(entry), { method: 'POST', path: '/api/activities/activityEntry', body: entry }],
-  ])('%s reaches the platform with the workspace header, in mock-services mode too', async (_case, call, expected) => {
+  ])('%s reaches the platform with the workspace header', async (_case, call, expected) => {
     const sent = routeToFakePlatform(({ path }) => ({ data: path.includes('/activity/') ? { form } : entry }));
-    setServicesState({ shouldMock: true });
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject(expected);

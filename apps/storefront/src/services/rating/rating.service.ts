@@ -4,10 +4,14 @@ import { useAuth } from '@/contexts/auth';
 import type { OrderRatingStatus, RatingActivityForm, RatingActivityId, RatingEntry } from '@/types/rating';
 import { notifyError } from '../notifyError';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
-import { apiPath, NO_MOCK, request } from '../request';
+import { loadFixtureModule, type FixtureModule } from '../fixtures';
+import { apiPath, fixture, request } from '../request';
 import { getServicesState } from '../servicesState';
 
 const ACTIVITIES_PATH = 'api/activities';
+
+const ratingFixture = <Answer>(answer: (fixtures: FixtureModule<'rating'>) => Answer) =>
+  fixture(() => loadFixtureModule('rating'), answer);
 const UNPROCESSABLE_CODE = 422;
 
 function workspaceHeader() {
@@ -25,7 +29,7 @@ function isUnprocessable(error: unknown): boolean {
 
 /**
  * The order's rating entry, or an empty value while it has none. Without an order id nothing is asked and
- * there is no answer at all. Reaches the platform in mock-services mode too.
+ * there is no answer at all.
  */
 function hasOrderId(orderId: number | string | undefined): orderId is number | string {
   return orderId !== undefined && orderId !== '' && orderId !== 0;
@@ -48,7 +52,7 @@ export async function fetchOrderRatingStatus(orderId?: number | string): Promise
         if (!isOrderRatingStatus(body)) throw new Error(`Order ${String(orderId)} has an unreadable rating status`);
         return body;
       },
-      mock: NO_MOCK,
+      mock: ratingFixture((fixtures) => fixtures.mockOrderRatingStatus(orderId)),
     });
   } catch (error) {
     if (!isUnprocessable(error)) notifyError(error, 'Get Order Rating Status request');
@@ -65,7 +69,7 @@ export function fetchRatingActivityForm(activityId: RatingActivityId): Promise<R
       if (!form) throw new Error(`Activity ${String(activityId)} has no form`);
       return form;
     },
-    mock: NO_MOCK,
+    mock: ratingFixture((fixtures) => fixtures.mockRatingActivityForm(activityId)),
   });
 }
 
@@ -75,7 +79,7 @@ export function postRatingEntry(entry: RatingEntry): Promise<unknown> {
     path: `${ACTIVITIES_PATH}/activityEntry`,
     body: { ...entry },
     extraHeaders: workspaceHeader(),
-    mock: NO_MOCK,
+    mock: ratingFixture((fixtures) => fixtures.mockPostRatingEntry(entry)),
   });
 }
 

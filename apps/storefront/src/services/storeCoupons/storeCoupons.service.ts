@@ -46,6 +46,6 @@ export function fetchStoreCouponDetail(countryId: number, couponId: string): Pro
       const detail = await getCouponDetail({ countryId, couponId: Number(couponId), apiURL: CONFIG.API.API_URL }, headers);
       return detail as unknown as StoreCouponDetail;
     },
-    (fixtures) => fixtures.mockStoreCouponDetail,
+    (fixtures) => fixtures.mockStoreCouponDetail(couponId),
   );
 }

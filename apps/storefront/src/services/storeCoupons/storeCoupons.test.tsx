@@ -75,20 +75,18 @@ describe('store coupon requests', () => {
     await expect(fetchStoreCouponDetail(1, '5')).rejects.toThrow('Coupon not found');
   });
 
-  it('in mock mode ask for the token, send nothing and answer four equal expired coupons and an expired detail', async () => {
+  it('in mock mode ask for the token, send nothing and answer the coupon fixtures', async () => {
     await import('./storeCoupons.service.mock');
     const getIdToken = signIn();
     const sent = fakeFetch({});
     vi.useFakeTimers();
     setServicesState({ shouldMock: true });
     const coupons = fetchStoreCoupons('326');
-    const detail = fetchStoreCouponDetail(1, '5');
+    const detail = fetchStoreCouponDetail(1, '1');
     await vi.advanceTimersByTimeAsync(1000);
     const list = await coupons;
-    expect(list).toHaveLength(4);
-    expect(new Set(list.map(({ id }) => id)).size).toBe(1);
-    expect(list.every(({ end_date: endDate }) => endDate === '2021-11-20T04:45:57.491Z')).toBe(true);
-    await expect(detail).resolves.toMatchObject({ name: '50% en tu Pizza Calpuro', end_date: '2022-11-20T02:20:43.036Z' });
+    expect(list).toHaveLength(5);
+    await expect(detail).resolves.toMatchObject({ name: '50% en tu Pizza Calpuro' });
     expect(getIdToken).toHaveBeenCalledTimes(2);
     expect(sent).toEqual([]);
   });

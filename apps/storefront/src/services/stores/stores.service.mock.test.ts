@@ -40,4 +40,13 @@ describe('store and shipping-cost fixtures', () => {
       ]);
     }
   });
+
+  it('open every store through the whole of every day, one opening time a day', async () => {
+    const { stores } = await loadFixtures(5);
+    for (const store of stores) {
+      expect(store.schedules.map(({ day, from, to }) => [day, from, to])).toEqual(
+        ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((day) => [day, 0, 86399]),
+      );
+    }
+  });
 });

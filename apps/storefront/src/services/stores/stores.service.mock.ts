@@ -6,16 +6,9 @@
 import { fixtureDraws, storeBuilders, type Store, type StoreSchedule, type StoreScheduleDay } from '@nubrio/builders';
 import { mockPictureImage } from '../products/mockPictures';
 
-const SCHEDULE_ROWS: [StoreScheduleDay, number, number][] = [
-  ['FRIDAY', 16317, 42775],
-  ['SATURDAY', 16757, 27527],
-  ['SATURDAY', 31603, 36433],
-  ['TUESDAY', 16335, 74305],
-  ['SUNDAY', 21657, 30545],
-  ['SUNDAY', 7447, 71331],
-  ['SPECIAL', 23314, 48569],
-  ['WEDNESDAY', 4749, 34548],
-];
+const WEEK: StoreScheduleDay[] = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+/** The last second of a day: the mock stores are open through the whole day, every day. */
+const END_OF_DAY = 24 * 60 * 60 - 1;
 
 const STORE_ROWS: Pick<Store, 'storeId' | 'storeName' | 'address' | 'latitude' | 'longitude'>[] = [
   { storeId: 1, storeName: 'El Calpuro Solanda', address: 'Av. Ajaví S19-45 y José María Alemán', latitude: -0.2652, longitude: -78.5421 },
@@ -32,9 +25,12 @@ const draw = fixtureDraws('stores');
 /** The builders' own store record. */
 export const mockStore: typeof storeBuilders.buildStore = (fields) => draw(() => storeBuilders.buildStore(fields));
 
-/** Eight opening times for the catalogue; the id is kept as a number, as the store views compare it. */
+/**
+ * One opening time per day covering it, for the catalogue, so every hour a store shows "Abierto" can be
+ * bought at; the id is kept as a number, as the store views compare it.
+ */
 export function buildSchedules(catalogueId: string | number): StoreSchedule[] {
-  return SCHEDULE_ROWS.map(([day, from, to]) => ({ day, from, to, catalogueId: Number(catalogueId) }));
+  return WEEK.map((day) => ({ day, from: 0, to: END_OF_DAY, catalogueId: Number(catalogueId) }));
 }
 
 // Opening state is fixed, not drawn: the last store stays closed for the closed-store flows.

@@ -110,8 +110,8 @@ describe('store requests', () => {
     const byId = [...pickup].sort((first, second) => first.storeId - second.storeId);
     expect(byId.map(({ storeId }) => storeId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(delivery.map(({ storeName }) => storeName)).toEqual(byId.map(({ storeName }) => storeName));
-    expect(pickup.every(({ schedules }) => schedules.length === 8 && schedules.every(({ catalogueId }) => catalogueId === 3))).toBe(true);
-    expect(delivery[0]?.schedules[0]).toEqual({ day: 'FRIDAY', from: 16317, to: 42775, catalogueId: 1 });
+    expect(pickup.every(({ schedules }) => schedules.length === 7 && schedules.every(({ catalogueId }) => catalogueId === 3))).toBe(true);
+    expect(delivery[0]?.schedules[0]).toEqual({ day: 'MONDAY', from: 0, to: 86399, catalogueId: 1 });
     expect(defaultStore).toMatchObject({ storeId: 1, storeName: byId[0]?.storeName, isDefault: true });
     for (const { latitude, longitude } of pickup) {
       expect(latitude).toBeGreaterThanOrEqual(-0.35);

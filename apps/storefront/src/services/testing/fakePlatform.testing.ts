@@ -22,7 +22,7 @@ export interface SentRequest {
 }
 
 export interface FakeAnswer {
-  /** 200 when left out. */
+  /** 200 when left out; 0 is no answer at all (a time-out or a dropped connection). */
   status?: number;
   data: unknown;
 }
@@ -66,6 +66,7 @@ export function routeToFakePlatform(route: FakeRoute = () => ({ status: 200, dat
     };
     sent.push(request);
     const { status = 200, data } = await route(request);
+    if (status === 0) throw new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config);
     const response = { data, status, statusText: String(status), headers: {}, config };
     if (status >= 400) {
       const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';

@@ -162,11 +162,27 @@ describe('ShoppingCartDrawer', () => {
     expect(analyticsEvents.shoppingCart.logViewCart).toHaveBeenCalledWith({ cartId: 'cart-1', products: [pizza] });
   });
 
+  const HALF_AN_HOUR = 30 * 60 * 1000;
   it.each([
-    ['another pending order is cancelled and put back into the cart', undefined, 1],
-    ['the order the checkout waits for is left alone', JSON.stringify({ id: 77 }), 0],
-  ])('on close, %s', async (_case, stored, runs) => {
-    if (stored) device.set('nubrio-pending-order' + 'user-1', stored);
+    ['another pending order is cancelled and put back into the cart', {}, 1],
+    ['the order the checkout waits for is left alone', { 'nubrio-pending-order': JSON.stringify({ id: 77 }) }, 0],
+    [
+      'an order another tab is paying is left alone',
+      { 'nubrio-paying-orders': JSON.stringify([{ orderId: 77, startedAt: Date.now() - 60_000, placed: false }]) },
+      0,
+    ],
+    [
+      'an order whose payment started over 30 minutes ago counts as abandoned',
+      { 'nubrio-paying-orders': JSON.stringify([{ orderId: 77, startedAt: Date.now() - HALF_AN_HOUR - 1, placed: false }]) },
+      1,
+    ],
+    [
+      'an order placed from this browser is left alone',
+      { 'nubrio-paying-orders': JSON.stringify([{ orderId: 77, startedAt: Date.now() - 9 * HALF_AN_HOUR, placed: true }]) },
+      0,
+    ],
+  ])('on close, %s', async (_case, stored: Record<string, string>, runs) => {
+    for (const [key, value] of Object.entries(stored)) device.set(key + 'user-1', value);
     const scene = { cart: testCart([pizza]), store: testStore };
     const { update } = renderCartScene(<ShoppingCartDrawer opened onClose={vi.fn()} />, scene);
     await screen.findByText('Calpuro Centro');

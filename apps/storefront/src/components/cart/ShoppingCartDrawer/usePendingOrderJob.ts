@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-import { getPreference } from '@/bridge';
-import { CONFIG } from '@/config';
-import { notifyError } from '@/services/notifyError';
-import { fetchPendingOrders, rebuildCartFromOrder } from '@/services/orders';
-
-const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
+import { useEffect, useRef } from 'react';
+import { useCheckout } from '@/contexts/checkout';
+import { usePayments } from '@/contexts/payments';
+import type { CleanupAttempt } from '@/services/orders/pendingOrderCleanup';
+import type { ArmedValues } from './restorePendingOrder';
 
 export interface PendingOrderJobValues {
   opened: boolean;
@@ -21,41 +19,13 @@ export interface PendingOrderJobValues {
   onFailure?: ((message: string) => void) | undefined;
 }
 
-type ArmedValues = Omit<PendingOrderJobValues, 'opened'>;
-
-async function storedPendingOrderId(uid: string): Promise<string | undefined> {
-  const stored = await getPreference(`${PENDING_ORDER_TOKEN}${uid}`);
-  if (!stored) return undefined;
-  const order = JSON.parse(stored) as { id?: number | string } | null;
-  return order?.id === undefined ? undefined : String(order.id);
-}
-
-/**
- * Cancels the customer's first pending order unless it is the one the checkout still waits for, and
- * puts its products back into the cart.
- */
-export async function restorePendingOrder({
-  uid,
-  cartId,
-  catalogueId,
-  vendorId,
-  cancelOrder,
-  failureName,
-  needsCartId = false,
-  onFailure,
-}: ArmedValues) {
-  try {
-    const waitedFor = await storedPendingOrderId(uid);
-    const [pending] = await fetchPendingOrders(catalogueId, vendorId);
-    if (!pending?.id || String(pending.id) === waitedFor || (needsCartId && !cartId)) return;
-    await cancelOrder(pending.id);
-    await rebuildCartFromOrder(pending.id, cartId);
-  } catch (error) {
-    if (failureName) notifyError(error, failureName);
-    const message = error instanceof Error ? error.message : String(error);
-    onFailure?.(message);
-    console.error(message);
-  }
+/** The clean-up's code is fetched only when it first runs: most visits never leave a purchase behind. */
+function runCleanup(values: ArmedValues) {
+  import('./restorePendingOrder')
+    .then(({ restorePendingOrder }) => restorePendingOrder(values))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+    });
 }
 
 /**
@@ -73,10 +43,27 @@ export function usePendingOrderJob({
   needsCartId,
   onFailure,
 }: PendingOrderJobValues) {
+  const { step, placedOrder } = useCheckout();
+  const { threeDSRequest } = usePayments();
+  // The purchase as last drawn: a job that runs as the page goes away judges by what the customer saw.
+  const attempt = useRef<CleanupAttempt>({ step, orderIds: [] });
+  useEffect(() => {
+    attempt.current = { step, orderIds: [placedOrder?.id, threeDSRequest?.order.id] };
+  });
   useEffect(() => {
     if (!opened || !uid) return undefined;
     return () => {
-      void restorePendingOrder({ uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure });
+      runCleanup({
+        uid,
+        cartId,
+        catalogueId,
+        vendorId,
+        cancelOrder,
+        failureName,
+        needsCartId,
+        onFailure,
+        attempt: attempt.current,
+      });
     };
   }, [opened, uid, cartId, catalogueId, vendorId, cancelOrder, failureName, needsCartId, onFailure]);
 }

@@ -59,6 +59,10 @@ const device = vi.hoisted(() => new Map<string, string>());
 vi.mock('@/bridge', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/bridge')>()),
   getPreference: (key: string) => Promise.resolve(device.get(key) ?? null),
+  setPreference: (key: string, value: string) => {
+    device.set(key, value);
+    return Promise.resolve();
+  },
 }));
 
 const address = shippingAddressBuilders.buildShippingAddress({ id: 31 });
@@ -203,6 +207,14 @@ describe('paying from the checkout', () => {
     expect(orderPosts()[0]?.body).toMatchObject({ paymentMethod: [{ paymentMethodId: 1, customerCashAmount: '12.50' }] });
   });
 
+  it('a total of 1,250.00 in cash reaches the platform as the plain decimal "1250.00"', async () => {
+    renderCheckout(testCart([cartLine('1', {}, 1250)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    fireEvent.click(payButton('1,250.00'));
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(orderPosts()[0]?.body).toMatchObject({ paymentMethod: [{ paymentMethodId: 1, customerCashAmount: '1250.00' }] });
+  });
+
   it('a total of 1,250.00 paid with 1,000 in cash is refused and no order is placed', async () => {
     const user = userEvent.setup();
     renderCheckout(testCart([cartLine('1', {}, 1250)]));
@@ -262,6 +274,27 @@ describe('leaving the checkout', () => {
     await leave(view);
     expect(sent.find(({ method }) => method === 'PUT')?.path).toMatch(/\/55\/cancel$/);
     expect(sent.find(({ path }) => path.includes('rebuild-cart'))).toMatchObject({ query: { action: 'REPLACE', currentShoppingCartId: 'cart-1' } });
+  });
+
+  it('after the success view, the order just placed is never cancelled, though the platform still lists it as pending', async () => {
+    const view = renderCheckout(testCart([cartLine('1', {}, 12.5)]));
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    fireEvent.click(payButton('12.50'));
+    expect(await screen.findByText('Tu orden se ha procesado con éxito', {}, { timeout: 8000 })).toBeInTheDocument();
+    // The platform keeps the payment pending until the cash or the bank's answer arrives.
+    pendingOrders = [{ id: placed.id }];
+    await waitFor(() => {
+      expect(device.get(`${CONFIG.STORAGE.PAYING_ORDERS_TOKEN}uid-1`)).toContain('"placed":true');
+    });
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
+
+    // Nor by a later visit, once the purchase is no longer shown.
+    const again = renderCheckout(testCart([cartLine('1', {}, 12.5)]), { page: <Checkout key="again" /> });
+    await screen.findByRole('button', { name: 'Pago en efectivo', pressed: true });
+    await leave(again);
+    expect(sent.filter(({ method, path }) => method === 'PUT' || path.includes('rebuild-cart'))).toEqual([]);
   });
 
   it('spares the order whose hosted payment is still pending', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporter } from '@/services/notifyError';
@@ -97,6 +97,51 @@ describe('OneTimePasswordModal: the six boxes', () => {
     expect(box(5)).toBeDisabled();
     expect(box(6)).toBeEnabled();
     expect(confirmButton()).toBeDisabled();
+  });
+});
+
+describe('OneTimePasswordModal: a code entered at once', () => {
+  const filled = async () => {
+    await waitFor(() => {
+      expect(boxes().map((input) => (input as HTMLInputElement).value)).toEqual(CODE);
+    });
+    expect(confirmButton()).toBeEnabled();
+  };
+
+  it('typed with no delay between keys, keeps every digit', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderModal();
+    box(1).focus();
+    await user.keyboard('123456');
+    await filled();
+    expect(box(6)).toHaveFocus();
+  });
+
+  it('pasted into the first box, fills the six boxes', async () => {
+    const user = userEvent.setup();
+    renderModal();
+    await user.click(box(1));
+    await user.paste('123456');
+    await filled();
+  });
+
+  it('set in one input event, as the phone\'s SMS autofill does, fills the six boxes', async () => {
+    renderModal();
+    expect(box(1)).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(box(1)).toHaveAttribute('inputmode', 'numeric');
+    fireEvent.change(box(1), { target: { value: '123456' } });
+    await filled();
+  });
+
+  it('Backspace in an empty box erases the digit before it and moves there', async () => {
+    const user = userEvent.setup({ delay: null });
+    renderModal();
+    box(1).focus();
+    await user.keyboard('123');
+    expect(box(4)).toHaveFocus();
+    await user.keyboard('{Backspace}');
+    expect(box(3)).toHaveFocus();
+    expect(boxes().map((input) => (input as HTMLInputElement).value)).toEqual(['1', '2', '', '', '', '']);
   });
 });
 

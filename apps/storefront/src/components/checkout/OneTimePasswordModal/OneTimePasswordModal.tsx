@@ -7,6 +7,7 @@ import { useCheckout } from '@/contexts/checkout';
 import { usePayments } from '@/contexts/payments';
 import { usePagoPluxPayment, usePostPagoPluxVerifyOtp } from '@/services/payments/pagoPlux';
 import { PAGO_PLUX_BACKDROP } from '../pagoPluxModal.styles';
+import { CODE_LENGTH, emptyBoxes, enterDigits } from './oneTimeCode';
 import { CodeAcceptedIcon, CodeWaitingIcon } from './oneTimePasswordIcons';
 import { OtpModal } from './OneTimePasswordModal.styles';
 import {
@@ -23,11 +24,6 @@ export interface OneTimePasswordModalProps {
   setErrorMessage: (text: string) => void;
 }
 
-const CODE_LENGTH = 6;
-/** Focus moves a moment after the change, once the next box is enabled. */
-const FOCUS_DELAY_MS = 10;
-const emptyBoxes = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
-
 /**
  * Takes the one-time code that the bank sent to the card holder and ends the PagoPlux payment with it.
  * Stays mounted while closed, so the typed characters survive leaving and coming back.
@@ -37,32 +33,38 @@ export function OneTimePasswordModal({ className = '', isOpenModal, setErrorMess
   const { setStatus } = useCheckout();
   const { reset } = usePagoPluxPayment();
   const { mutateAsync: verifyOtp } = usePostPagoPluxVerifyOtp();
+  // One digit or nothing per box; a box is enabled once the one before it holds a digit.
   const [boxes, setBoxes] = useState(emptyBoxes);
-  // The character that enables the next box: a box holding anything but one character counts as empty.
-  const [stored, setStored] = useState(emptyBoxes);
   const [accepted, setAccepted] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [errorLine, setErrorLine] = useState('');
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const numeric = getPlatformName() !== 'web';
 
-  const focusBox = (index: number) => {
-    setTimeout(() => {
-      inputs.current[index]?.focus();
-    }, FOCUS_DELAY_MS);
+  /** Drawn at once, so the box that takes the focus is already enabled when the next key comes. */
+  const showBoxes = (next: string[], focus: number) => {
+    flushSync(() => {
+      setBoxes(next);
+    });
+    inputs.current[focus]?.focus();
   };
 
   const changeBox = (index: number, value: string) => {
-    setBoxes((current) => current.map((box, at) => (at === index ? value : box)));
-    const character = value.length === 1 ? value : '';
-    setStored((current) => current.map((box, at) => (at === index ? character : box)));
-    if (character && index < CODE_LENGTH - 1) focusBox(index + 1);
-    if (!character && index > 0) focusBox(index - 1);
+    const { boxes: next, next: focus } = enterDigits(boxes, index, value);
+    showBoxes(next, focus);
+  };
+
+  /** Backspace in an empty box erases the digit before it. */
+  const stepBack = (index: number) => {
+    if (boxes[index] || index === 0) return;
+    showBoxes(
+      boxes.map((box, at) => (at === index - 1 ? '' : box)),
+      index - 1,
+    );
   };
 
   const clearBoxes = () => {
     setBoxes(emptyBoxes());
-    setStored(emptyBoxes());
   };
 
   const fail = (text: string) => {
@@ -122,7 +124,7 @@ export function OneTimePasswordModal({ className = '', isOpenModal, setErrorMess
     setShowModalOtpPagoPlux(false);
   };
 
-  const complete = stored.every((character) => character.length === 1);
+  const complete = boxes.every((digit) => digit.length === 1);
   const Picture = accepted ? CodeAcceptedIcon : CodeWaitingIcon;
 
   return (
@@ -161,11 +163,18 @@ export function OneTimePasswordModal({ className = '', isOpenModal, setErrorMess
             inputMode="numeric"
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
             placeholder="-"
-            maxLength={1}
             value={box}
-            disabled={isLoading || (index > 0 && stored[index - 1]?.length !== 1)}
+            disabled={isLoading || (index > 0 && !boxes[index - 1])}
             onChange={(event) => {
               changeBox(index, event.target.value);
+            }}
+            onPaste={(event) => {
+              // A pasted code goes over the boxes, not into one of them.
+              event.preventDefault();
+              changeBox(index, event.clipboardData.getData('text'));
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Backspace') stepBack(index);
             }}
           />
         ))}

@@ -58,6 +58,8 @@ describe('buildPaymentLine', () => {
   it.each([
     ['cash with a typed amount', CASH, undefined, '20', { paymentMethodId: 1, customerCashAmount: '20' }],
     ['cash without an amount', CASH, undefined, '', { paymentMethodId: 1, customerCashAmount: '0' }],
+    ['cash of a formatted total from 1,000 up, without its grouping', CASH, undefined, '1,250.00', { paymentMethodId: 1, customerCashAmount: '1250.00' }],
+    ['cash of a million', CASH, undefined, '1,000,000.50', { paymentMethodId: 1, customerCashAmount: '1000000.50' }],
     ['cash with no amount handed in', CASH, undefined, undefined, { paymentMethodId: 1, customerCashAmount: '0' }],
     ['a card through PagoPlux', CARD, 40, '20', { paymentMethodId: 40, customerCashAmount: '0' }],
     ['a card through Kushki', CARD, 14, undefined, { paymentMethodId: 14, customerCashAmount: '0' }],

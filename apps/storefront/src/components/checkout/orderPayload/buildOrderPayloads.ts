@@ -22,7 +22,8 @@ export interface PaymentLineInput {
 export function buildPaymentLine({ methodId, cardMethodId, providerId, total, customerCashAmount }: PaymentLineInput): OrderPaymentLine {
   const isCard = methodId === cardMethodId;
   if (isCard && providerId === undefined) throw new Error("There's no payment provider");
-  const cash = customerCashAmount === undefined || customerCashAmount === null ? '' : String(customerCashAmount);
+  // The field shows the amount formatted; the platform reads a plain decimal, so "1,250.00" goes as "1250.00".
+  const cash = customerCashAmount === undefined || customerCashAmount === null ? '' : String(customerCashAmount).replace(/,/g, '');
   return {
     paymentMethodId: isCard && providerId !== undefined ? providerId : methodId,
     // The shortest decimal text of the number, as computed: 12.5 is "12.5".

@@ -1,3 +1,4 @@
+import type { ChargeVerdict } from '@/services/payments';
 import { useKushkiPayment } from '@/services/payments/kushki/useKushkiPayment';
 import type { CardFormValues } from '../cardFormHelpers';
 import type { PagoPluxCardValues } from './placeOrder.types';
@@ -8,18 +9,20 @@ function isCardFormValues(values: CardFormValues | PagoPluxCardValues | undefine
   return values !== undefined && 'documentType' in values;
 }
 
-/** Kushki answers through its promise: a failure goes to the failure callback, a charge to the success end. */
+/** Kushki answers through its promise: a failure goes to the failure callback, a charge to the success end, an unreadable answer keeps the order pending. */
 export function useKushkiGateway(): PaymentGateway {
   const { kushkiPaymentHandler, isLoading, reset } = useKushkiPayment();
   return {
-    pay: async ({ order, cardFormValues, guest, succeed, fail }) => {
+    pay: async ({ order, cardFormValues, guest, succeed, fail, keepPending }) => {
+      let verdict: ChargeVerdict;
       try {
-        await kushkiPaymentHandler(guest, isCardFormValues(cardFormValues) ? cardFormValues : undefined, order);
+        verdict = await kushkiPaymentHandler(guest, isCardFormValues(cardFormValues) ? cardFormValues : undefined, order);
       } catch (failure) {
         fail(failure);
         return;
       }
-      await succeed();
+      if (verdict === 'paid') await succeed();
+      else keepPending();
     },
     reset,
     isBusy: isLoading,

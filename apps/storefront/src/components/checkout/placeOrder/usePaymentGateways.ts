@@ -21,6 +21,8 @@ export interface GatewayPaymentInput {
   fail: (failure: unknown) => void;
   /** Ends the attempt with a text for the customer; nothing is reported. */
   stop: (message: string) => void;
+  /** The answer says nothing sure about the charge: the order is kept and shown as pending. */
+  keepPending: () => void;
 }
 
 /** One card gateway of the dispatch table. */
@@ -38,13 +40,14 @@ function usePayPhoneGateway(): PaymentGateway {
   return useMemo(
     () => ({
       // The express button takes the card itself.
-      pay: ({ order, guest, cardFormValues, succeed, fail }) =>
+      pay: ({ order, guest, cardFormValues, succeed, fail, keepPending }) =>
         payPhonePaymentHandler(
           order,
           guest?.anonymousUser,
           CONFIG.FEATURE_FLAGS.WITH_PAYPHONE_EXPRESS_CHECKOUT ? undefined : cardFormValues,
           succeed,
           fail,
+          keepPending,
         ),
       reset,
       isBusy,
@@ -80,7 +83,7 @@ export function usePaymentGateways() {
       [PaymentProviderId.PAY_PHONE_ID]: payPhone,
       [PaymentProviderId.PLACE_TO_PAY_ID]: placeToPay,
       [PaymentProviderId.PAGO_PLUX_ID]: {
-        pay: ({ order, cardFormValues, succeed, fail }) => {
+        pay: ({ order, cardFormValues, succeed, fail, keepPending }) => {
           pagoPluxPaymentHandler(
             order,
             cardFormValues,
@@ -88,6 +91,7 @@ export function usePaymentGateways() {
               succeed().catch(fail);
             },
             fail,
+            keepPending,
           );
         },
         // The one-time-code and 3-D Secure hand-overs are cleared by their modals, not by the orchestrator.

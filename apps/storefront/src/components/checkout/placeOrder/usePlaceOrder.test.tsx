@@ -16,13 +16,18 @@ import { ShoppingCartProvider, useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
 import type { ChatMessage } from '@/services/messaging';
 import { setErrorReporter } from '@/services/notifyError';
-import { setServicesState } from '@/services/servicesState';
+import { getServicesState, setServicesState } from '@/services/servicesState';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '@/services/testing/fakePlatform.testing';
 import { createHookHarness } from '@/services/testing/queryHarness.testing';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
 import type { Store } from '@/types/store';
-import type { PaymentGateway } from './usePaymentGateways';
+import { restorePendingOrder } from '@/components/cart/ShoppingCartDrawer/restorePendingOrder';
+import { cancelOrder } from '@/services/orders';
+import { readPaymentMarks } from '@/services/orders/paymentMarks';
+import { PAGO_PLUX_CARD_VALUES } from '@/services/payments/pagoPlux/pagoPlux.testing';
+import type { GatewayPaymentInput, PaymentGateway } from './usePaymentGateways';
+import { PAYMENT_PENDING_TEXT } from './paymentEndings';
 import { REDIRECT_DELAY_MS, usePlaceOrder } from '.';
 
 const router = vi.hoisted(() => ({
@@ -61,6 +66,7 @@ const payment = vi.hoisted(() => {
   const gateways: Record<number, PaymentGateway> = {};
   return { gateways, reset: vi.fn() };
 });
+const actualGateways = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
 vi.mock('./usePaymentGateways', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   usePaymentGateways: () => ({ gateways: payment.gateways, isBusy: false, reset: payment.reset }),
@@ -78,14 +84,17 @@ interface Platform {
   order?: OrderDetails | 'pending order';
   /** The store's PayPhone credential as the platform keeps it. */
   credential?: object;
+  /** The `data` of PagoPlux's pay answer. */
+  pagoPluxPay?: object;
 }
 
 let sent: SentRequest[] = [];
 let reports: { name: string; message: string }[] = [];
 
-function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' } }: Platform = {}) {
+function fakePlatform({ pendingOrders = [], order = placed, credential = { secret: 'store-secret' }, pagoPluxPay }: Platform = {}) {
   sent = routeToFakePlatform(({ method, path }) => {
     if (path.endsWith('/credentials')) return { data: { data: credential } };
+    if (pagoPluxPay && path.endsWith('/api/order/pagoplux/pay')) return { data: { data: pagoPluxPay } };
     if (path.endsWith('/api/order/pending')) {
       return pendingOrders === 'fails' ? { status: 500, data: {} } : { data: { data: pendingOrders } };
     }
@@ -157,6 +166,23 @@ function renderPlaceOrder({ anonymous = false, auth, methodId = PaymentMethodId.
 
 type Rendered = ReturnType<typeof renderPlaceOrder>;
 
+/** The real card gateways, in a page of their own, put in place of the test's gateways. */
+function renderRealGateways() {
+  const { wrapper: Harness } = createHookHarness();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Harness>
+      <GeoProvider>
+        <ShippingAddressProvider>
+          <ShoppingCartProvider>{children}</ShoppingCartProvider>
+        </ShippingAddressProvider>
+      </GeoProvider>
+    </Harness>
+  );
+  const real = renderHook(() => ({ gateways: actualGateways.usePaymentGateways().gateways, payments: usePayments() }), { wrapper });
+  payment.gateways = real.result.current.gateways;
+  return real;
+}
+
 async function pay(rendered: Rendered, ...args: Parameters<ReturnType<typeof usePlaceOrder>['placeOrder']>) {
   await act(async () => {
     await rendered.result.current.order.placeOrder(...args);
@@ -180,6 +206,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  localStorage.clear();
   setErrorReporter(null);
   resetTestServices();
   payment.gateways = {};
@@ -223,8 +250,13 @@ describe('usePlaceOrder: a cash purchase', () => {
     expect(router.replace).toHaveBeenCalledWith('/profile/orders/77/A-12?redirect=false');
   });
 
-  it('in mock-services mode shows the cart validation without asking for it, and retries the pending order of the fixtures', async () => {
+  it('in mock-services mode shows the cart validation without asking for it, and places a new order of the cart', async () => {
     setServicesState({ shouldMock: true });
+    // The mock platform makes the order of the customer's stored cart.
+    const { documentStore } = await import('@/services/hostedServices');
+    const { user, accountId } = getServicesState();
+    const cartDocument = documentStore.doc('shoppingCartByUser', user?.uid ?? '', String(accountId), cart.id);
+    await documentStore.setDoc(cartDocument, { ...cart, name: CONFIG.NUBRIO.SHOPPING_CART_DEFAULT_NAME });
     const rendered = renderPlaceOrder();
     await pay(rendered);
     await waitFor(
@@ -233,7 +265,8 @@ describe('usePlaceOrder: a cash purchase', () => {
       },
       { timeout: 5000 },
     );
-    expect(rendered.steps()).toEqual(['VALIDATE_CART', 'VERIFY_INCOMPLETE_ORDERS', 'RETRY_PLACE_ORDER', 'RESOLVED']);
+    expect(rendered.steps()).toEqual(['VALIDATE_CART', 'VERIFY_INCOMPLETE_ORDERS', 'PLACE_ORDER', 'RESOLVED']);
+    expect(rendered.result.current.checkout.placedOrder?.shoppingCart.id).toBe(cart.id);
     expect(engine.validateShoppingCart).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
@@ -407,19 +440,7 @@ describe('usePlaceOrder: failures after the checks', () => {
   it('an unknown provider ends the attempt with its text', async () => {
     const providerId = 99;
     const text = 'No aceptamos pagos del proveedor 99';
-    const actual = await vi.importActual<typeof import('./usePaymentGateways')>('./usePaymentGateways');
-    // The real gateways read the contexts of the page.
-    const { wrapper: Harness } = createHookHarness();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Harness>
-        <GeoProvider>
-          <ShippingAddressProvider>
-            <ShoppingCartProvider>{children}</ShoppingCartProvider>
-          </ShippingAddressProvider>
-        </GeoProvider>
-      </Harness>
-    );
-    payment.gateways = renderHook(() => actual.usePaymentGateways(), { wrapper }).result.current.gateways;
+    renderRealGateways();
     const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId });
     await pay(rendered);
     await waitFor(() => {
@@ -427,6 +448,79 @@ describe('usePlaceOrder: failures after the checks', () => {
     });
     expect(toasts.show).toHaveBeenLastCalledWith(text, undefined);
     expect(rendered.result.current.checkout.step).toBe('PLACE_ORDER');
+  });
+});
+
+describe('usePlaceOrder: the ending a card gateway reports', () => {
+  const marks = () => readPaymentMarks('uid-1');
+
+  type Ending = { resolved: boolean; status?: string; text?: string; placed?: boolean };
+  it.each<[string, (input: GatewayPaymentInput) => void, Ending]>([
+    ['a clear yes resolves the purchase and marks the order placed', ({ succeed }) => void succeed(), { resolved: true, placed: true }],
+    [
+      'a refusal ends in the failure and drops the payment mark',
+      ({ fail }) => {
+        fail(new Error('El pago fue rechazado, revisa tu forma de pago'));
+      },
+      { resolved: false, text: 'El pago fue rechazado, revisa tu forma de pago' },
+    ],
+    [
+      'an unreadable answer keeps the order pending, still marked as being paid',
+      ({ keepPending }) => {
+        keepPending();
+      },
+      { resolved: false, status: 'PENDING', text: PAYMENT_PENDING_TEXT, placed: false },
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    payment.gateways = {
+      [PaymentProviderId.KUSHKI_ID]: { pay: answer, reset: vi.fn(), isBusy: false },
+    };
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.KUSHKI_ID });
+    await pay(rendered);
+    await waitFor(async () => {
+      expect((await marks()).map(({ placed: isPlaced }) => isPlaced)).toEqual(expected.placed === undefined ? [] : [expected.placed]);
+    });
+    if (expected.resolved) await stepIs(rendered, 'RESOLVED');
+    else expect(rendered.result.current.checkout.step).not.toBe('RESOLVED');
+    expect(rendered.result.current.checkout.status).toBe(expected.status);
+    expect(rendered.result.current.order.isError).toBe(expected.text !== undefined);
+    if (expected.text) expect(toasts.show).toHaveBeenLastCalledWith(expected.text, undefined);
+    act(() => {
+      vi.advanceTimersByTime(REDIRECT_DELAY_MS);
+    });
+    expect(router.replace).toHaveBeenCalledTimes(expected.resolved ? 1 : 0);
+    expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
+  });
+
+  it('a PagoPlux one-time code answered "Pending" ends in the success view, and no later clean-up cancels the order', async () => {
+    const otp = { idTransaction: 'tx', sessionId: 's', tkn: 't', tkniv: 'iv', tknky: 'ky', card: { number: 'cipher' } };
+    fakePlatform({ pagoPluxPay: { code: 100, order: { paymentStatus: 'Pending' }, detail: otp } });
+    const real = renderRealGateways();
+    const rendered = renderPlaceOrder({ methodId: PaymentMethodId.CARD_ID, providerId: PaymentProviderId.PAGO_PLUX_ID });
+    await pay(rendered, { ...PAGO_PLUX_CARD_VALUES, issuer: 'visa', valid: true, invalidFields: [] });
+    await waitFor(() => {
+      expect(real.result.current.payments.otpRequest?.orderId).toBe(77);
+    });
+    // The one-time-code modal counts "Pending" as accepted and calls the request's success.
+    act(() => {
+      real.result.current.payments.otpRequest?.onSuccess();
+    });
+    await stepIs(rendered, 'RESOLVED');
+    await waitFor(async () => {
+      expect(await marks()).toEqual([expect.objectContaining({ orderId: 77, placed: true })]);
+    });
+
+    // The bank has not answered yet, so the platform still lists the order as pending when the page is left.
+    fakePlatform({ pendingOrders: [{ id: 77 } as PendingOrder] });
+    await restorePendingOrder({
+      uid: 'uid-1',
+      cartId: 'cart-7',
+      catalogueId: '1',
+      vendorId: '326',
+      cancelOrder,
+      attempt: { step: undefined, orderIds: [] },
+    });
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([expect.stringMatching(/^GET .*\/api\/order\/pending$/)]);
   });
 });
 

@@ -10,7 +10,7 @@ import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout } from '@/contexts/checkout';
 import { useGeo } from '@/contexts/geo';
 import { useParlova } from '@/contexts/parlova';
-import { PaymentMethodId, PaymentProviderId, usePayments } from '@/contexts/payments';
+import { PaymentMethodId, usePayments } from '@/contexts/payments';
 import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useStores } from '@/contexts/stores';
@@ -21,6 +21,7 @@ import { buildFetchHeaders } from '@/services/headers';
 import { useSendMessage } from '@/services/messaging';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
+import * as paymentMarks from '@/services/orders/paymentMarks';
 import { useFetchStoreCredentials } from '@/services/payments';
 import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
 import { CONNECTION_FAILURE_TEXT, isConnectionFailure } from '@/services/request';
@@ -34,6 +35,8 @@ import { useOrderPayload, type UseOrderPayloadOptions } from '../orderPayload';
 import { getScheduleTime, type PickUpFormValues } from '../pickUpTime';
 import { usePurchaseEvents } from '../usePurchaseEvents';
 import { getCartValidationFailure, getMissingDataMessage, isCheckoutReady } from './checkoutChecks';
+import { messageOf, UNEXPLAINED_FAILURE_MESSAGE } from './failureText';
+import { endPayment, type PaymentEnding } from './paymentEndings';
 import { buildChatOrderMessage, getPlacedOrderPath } from './orderLinks';
 import type { PagoPluxCardValues } from './placeOrder.types';
 import { usePaymentGateways } from './usePaymentGateways';
@@ -45,11 +48,6 @@ export const MISSING_LOCATION_MESSAGE = 'Selecciona tu ubicación en el mapa par
 export const MISSING_PICK_UP_TIME_MESSAGE = 'Falta la hora de retiro';
 export const PENDING_ORDERS_MESSAGE = 'Error al consultar si existe alguna orden pendiente';
 export const PENDING_ORDER_TEXT = 'El usuario tiene un pedido pendiente';
-export const CANCELLED_BY_USER_TEXT = 'La petición ha sido cancelada por el usuario';
-export const PAYMENT_REJECTED_MESSAGE = 'Lo sentimos tu pago ha sido rechazado, por favor selecciona otro método de pago';
-export const PAYMENT_REJECTED_TITLE = 'Pago rechazado';
-/** A failure that brings no text of its own still ends the attempt. */
-export const UNEXPLAINED_FAILURE_MESSAGE = 'No pudimos procesar tu orden, inténtalo de nuevo';
 /** How long a finished purchase stays on the success view before the order page opens. */
 export const REDIRECT_DELAY_MS = 5000;
 /** How long the pay button stays busy after a failure toast. */
@@ -59,6 +57,8 @@ const LOADING_AFTER_FAILURE_MS = 3000;
 const P2P_REDIRECT_LINK = `${NUBRIO.DOMAIN}/checkout?redirect=false`;
 
 export type PlaceOrderCardValues = CardFormValues | PagoPluxCardValues;
+
+type MarkWrite = 'markPaymentStarted' | 'markOrderPlaced' | 'clearPaymentMark';
 
 /** The data of the running attempt, read by callbacks that run later (gateways, the redirect timer). */
 interface AttemptSlots {
@@ -79,14 +79,6 @@ const emptySlots = (): AttemptSlots => ({
   pickUp: undefined,
   payloads: undefined,
 });
-
-const messageOf = (failure: unknown): string => {
-  // "Network Error" or a time-out tells the customer nothing: the platform was not reached.
-  if (isConnectionFailure(failure)) return CONNECTION_FAILURE_TEXT;
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
-  return String(failure);
-};
 
 /**
  * The purchase workflow of the checkout: checks, pickup time and return link in the cart, cart
@@ -237,10 +229,20 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       void current().router.replace(getPlacedOrderPath(order));
     };
 
+    /** Device-storage marks that keep other tabs' clean-ups away; a failure to write one stops nothing. */
+    const writeMark = (write: MarkWrite, orderId: number | undefined) => {
+      const { uid: customerId } = current();
+      if (!customerId || orderId === undefined) return Promise.resolve();
+      return paymentMarks[write](customerId, orderId).catch((error: unknown) => {
+        notifyError(error, 'Mark order payment');
+      });
+    };
+
     const resolveHandler = () => {
       setStep('RESOLVED');
       setTemporalBenefit(undefined);
       const order = slots.current.order ?? current().threeDSRequest?.order;
+      void writeMark('markOrderPlaced', order?.id);
       const cart = slots.current.cart ?? current().shoppingCart;
       current().purchaseEvents.logPurchaseSuccess(cart, order);
       clearTimeout(redirectTimer.current);
@@ -255,32 +257,21 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
       resolveHandler();
     };
 
-    /** The gateways' failure callbacks, by provider. */
-    const failureReactions: Record<number, (failure: unknown) => void> = {
-      [PaymentProviderId.KUSHKI_ID]: (failure) => {
-        reportFailure(failure, 'Choose payment method');
-      },
-      [PaymentProviderId.PAY_PHONE_ID]: (failure) => {
-        const message = messageOf(failure);
-        toast(message);
-        setErrorMessage(message);
-        clearPayPhoneButton();
-        stopLoadingLater();
-      },
-      [PaymentProviderId.PLACE_TO_PAY_ID]: (failure) => {
-        const text = messageOf(failure);
-        if (text.includes(CANCELLED_BY_USER_TEXT)) toast(PAYMENT_REJECTED_MESSAGE, PAYMENT_REJECTED_TITLE);
-        else toast(text);
-        setErrorMessage(text);
-        stopLoadingLater();
-      },
-      [PaymentProviderId.PAGO_PLUX_ID]: (failure) => {
-        reportFailure(failure, 'Choose payment method');
-      },
+    /** Carries out what the endings rule says of a gateway's report that is no payment. */
+    const settle = (order: OrderDetails, ending: PaymentEnding) => {
+      const outcome = endPayment(ending);
+      if (outcome.mark === 'dropped') void writeMark('clearPaymentMark', order.id);
+      if (outcome.report && ending.kind === 'refused') notifyError(ending.failure, outcome.report);
+      if (outcome.status) setStatus(outcome.status);
+      if (outcome.toast) toast(outcome.toast.message, outcome.toast.title);
+      setErrorMessage(outcome.errorText);
+      if (outcome.clearsPayPhoneButton) clearPayPhoneButton();
+      stopLoadingLater();
     };
 
     const dispatchPayment = async (order: OrderDetails) => {
       const { selectedPaymentMethodId: methodId, selectedPaymentProviderId: providerId, gateways } = current();
+      await writeMark('markPaymentStarted', order.id);
       if (methodId === PaymentMethodId.CASH_ID) {
         await succeed();
         return;
@@ -298,9 +289,12 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
         guest,
         succeed,
         fail: (failure) => {
-          failureReactions[providerId]?.(failure);
+          settle(order, { kind: 'refused', providerId, failure });
         },
         stop,
+        keepPending: () => {
+          settle(order, { kind: 'pending' });
+        },
       });
     };
 

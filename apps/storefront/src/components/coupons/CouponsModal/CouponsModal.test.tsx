@@ -1,5 +1,5 @@
-import type { Benefit, ShoppingCart } from '@nubrio/shopping-cart';
-import { screen, waitFor } from '@testing-library/react';
+import { BENEFIT_ALREADY_APPLIED_TEXT, type Benefit, type ShoppingCart } from '@nubrio/shopping-cart';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartLine, renderCartScene, testCart, testStore } from '@/components/cart/cartTesting.testing';
@@ -7,7 +7,7 @@ import { walletBenefit } from '../coupons.testing';
 import { CouponsModal } from './CouponsModal';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', query: {} }) }));
-const engine = vi.hoisted(() => ({ applyBenefit: vi.fn(() => Promise.resolve()) }));
+const engine = vi.hoisted(() => ({ applyBenefit: vi.fn((): Promise<void> => Promise.resolve()) }));
 vi.mock('@/services/cartEngine', () => ({ shoppingCartBinding: engine }));
 vi.mock('@/services/headers', () => ({ buildFetchHeaders: () => Promise.resolve(new Headers()) }));
 vi.mock('@/services/shippingCost/shippingCost.service', () => ({ useShippingCost: () => null }));
@@ -59,6 +59,42 @@ describe('CouponsModal', () => {
     await waitFor(() => {
       expect(apply()).toBeDisabled();
     });
+  });
+
+  it('a double press on "Aplicar" applies once, the button showing busy until the apply ends', async () => {
+    const user = userEvent.setup();
+    let finish: () => void = () => undefined;
+    engine.applyBenefit.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const { onClose } = renderModal([discount]);
+    await user.click(await screen.findByRole('button', { name: /Cupón 1/ }));
+    fireEvent.click(apply());
+    fireEvent.click(apply());
+    await waitFor(() => {
+      expect(apply()).toHaveAttribute('aria-busy', 'true');
+    });
+    await user.click(apply());
+    expect(engine.applyBenefit).toHaveBeenCalledOnce();
+    finish();
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalledOnce();
+    });
+    expect(apply()).not.toHaveAttribute('aria-busy');
+    expect(engine.applyBenefit).toHaveBeenCalledOnce();
+  });
+
+  it('the engine refusing a second benefit shows its text and keeps the modal open', async () => {
+    const user = userEvent.setup();
+    engine.applyBenefit.mockRejectedValueOnce(new Error(BENEFIT_ALREADY_APPLIED_TEXT));
+    const { onClose } = renderModal([discount]);
+    await user.click(await screen.findByRole('button', { name: /Cupón 1/ }));
+    await user.click(apply());
+    expect(await screen.findByRole('alert')).toHaveTextContent(BENEFIT_ALREADY_APPLIED_TEXT);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('a discount on a cart without lines shows the engine text above "Aplicar" and keeps the modal open', async () => {

@@ -56,8 +56,9 @@ export function CouponsModal({
     setCouponCode('');
     onClose();
   };
-  const { applyBenefit, applyError, setApplyError } = useApplyBenefit({ close, openProductModal });
+  const { applyBenefit, applyError, setApplyError, isApplying } = useApplyBenefit({ close, openProductModal });
 
+  // Busy rather than disabled while applying, so the focus stays on the button.
   const applyDisabled = benefits?.length === 0 || !selectedBenefit || shoppingCart?.benefits?.[0] !== undefined;
 
   return (
@@ -109,6 +110,7 @@ export function CouponsModal({
             color="primary"
             className="CouponsModal__apply-button"
             disabled={applyDisabled}
+            isLoading={isApplying}
             onClick={() => void applyBenefit(selectedBenefit)}
           >
             Aplicar

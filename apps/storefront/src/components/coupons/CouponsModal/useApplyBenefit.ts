@@ -1,5 +1,5 @@
 import { getShoppingCartProducts, type Benefit } from '@nubrio/shopping-cart';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { cartOwner } from '@/components/cart/cartHelpers';
 import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
@@ -32,9 +32,14 @@ export function useApplyBenefit({ close, openProductModal }: ApplyBenefitActions
   const { selectedCoordinates } = useGeo();
   const shippingCost = useShippingCost();
   const [applyError, setApplyError] = useState('');
+  // Read at once, not on the next render: a second press during an apply would apply a second discount.
+  const applying = useRef(false);
+  const [isApplying, setIsApplying] = useState(false);
 
   const applyBenefit = async (benefit: Benefit | undefined) => {
-    if (!benefit || !shoppingCart || !uid) return;
+    if (!benefit || !shoppingCart || !uid || applying.current) return;
+    applying.current = true;
+    setIsApplying(true);
     try {
       const headers = await buildFetchHeaders();
       setApplyError('');
@@ -67,8 +72,11 @@ export function useApplyBenefit({ close, openProductModal }: ApplyBenefitActions
     } catch (error) {
       notifyError(error, 'Apply benefit');
       setApplyError(error instanceof Error ? error.message : String(error));
+    } finally {
+      applying.current = false;
+      setIsApplying(false);
     }
   };
 
-  return { applyBenefit, applyError, setApplyError };
+  return { applyBenefit, applyError, setApplyError, isApplying };
 }

@@ -99,7 +99,7 @@ export function RedeemCoupon({ className = '', inputOnly = false }: RedeemCoupon
             setProductModalOpen(true);
           }}
           onClose={() => {
-            setBenefitsModalOpen((open) => !open);
+            setBenefitsModalOpen(false);
           }}
         />
       ) : null}

@@ -63,7 +63,10 @@ export function postKushkiPayment(body: KushkiPaymentRequest): Promise<unknown> 
     headers: 'identityToken',
     answer: chargeAnswerOf,
     errorRule: { fixedText: KUSHKI_PAYMENT_ERROR },
-    mock: mockAnswer(() => 'Accepted'),
+    mock: fixture(
+      () => loadFixtureModule('orders'),
+      (fixtures) => fixtures.mockChargeOrder(body.orderId),
+    ),
   });
 }
 

@@ -19,6 +19,7 @@ import {
   type SentRequest,
 } from '../../testing/fakePlatform.testing';
 import { createHookHarness } from '../../testing/queryHarness.testing';
+import { chargeAnswerCases } from '../chargeAnswers.testing';
 import { postKushkiInscription, postKushkiPayment } from './kushki.service';
 import { mockKushkiCard } from './kushki.service.mock';
 import { KUSHKI_MESSAGES, MOCK_KUSHKI_TOKEN, useKushkiPayment } from './useKushkiPayment';
@@ -115,6 +116,15 @@ interface Setup {
   user?: typeof customer;
   card?: CardInscription;
 }
+
+const gatewayInput = () => ({
+  cardFormValues: undefined,
+  guest: undefined,
+  succeed: vi.fn(() => Promise.resolve()),
+  fail: vi.fn(),
+  stop: vi.fn(),
+  keepPending: vi.fn(),
+});
 
 async function renderKushki({ anonymous = false, user = customer, card }: Setup = {}) {
   const harness = createHookHarness({ isAnonymous: anonymous });
@@ -283,17 +293,20 @@ describe('a Kushki payment with a saved card', () => {
     expect(reports).toEqual([`Validate Kushki card: ${KUSHKI_MESSAGES.noIssuer}`]);
   });
 
-  it.each<[string, FakeAnswer, string | null]>([
-    ['"Accepted" pays', { data: { data: 'Accepted' } }, null],
-    ['any other answer counts as paid', { data: { data: { status: 'OK' } } }, null],
-    ['"Rejected" fails with its text', { data: { data: 'Rejected' } }, 'El pago fue rechazado, revisa tu forma de pago'],
-    ['an error status gives the fixed text', { status: 502, data: { message: 'Bad gateway' } }, 'No se ha podido completar el pago con Kushki.'],
-  ])('the charge answer: %s', async (_case, answer, failure) => {
-    fakePlatform({ payment: answer });
-    const rendered = await renderKushki({ card: savedCard });
-    if (failure === null) await expect(pay(rendered, undefined)).resolves.toBeUndefined();
-    else await expect(pay(rendered, undefined)).rejects.toThrow(new Error(failure));
-  });
+  it.each(chargeAnswerCases('No se ha podido completar el pago con Kushki.'))(
+    'the charge answer %s ends the gateway as the answer rule says, and cancels nothing',
+    async (_case, answer, ending) => {
+      fakePlatform({ payment: answer });
+      const rendered = await renderKushki({ card: savedCard });
+      const input = { ...gatewayInput(), order };
+      await act(() => rendered.result.current.gateway.pay(input));
+      expect(input.succeed).toHaveBeenCalledTimes(ending === 'paid' ? 1 : 0);
+      expect(input.keepPending).toHaveBeenCalledTimes(ending === 'pending' ? 1 : 0);
+      if (typeof ending === 'object') expect(input.fail).toHaveBeenCalledWith(new Error(ending.refused));
+      else expect(input.fail).not.toHaveBeenCalled();
+      expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
+    },
+  );
 });
 
 describe('the Kushki payment refuses', () => {
@@ -345,7 +358,7 @@ describe('the Kushki gateway of the checkout', () => {
     const rendered = await renderKushki({ card: savedCard });
     const succeed = vi.fn(() => Promise.resolve());
     const fail = vi.fn();
-    const input = { order, cardFormValues: undefined, guest: undefined, succeed, fail, stop: vi.fn() };
+    const input = { order, cardFormValues: undefined, guest: undefined, succeed, fail, stop: vi.fn(), keepPending: vi.fn() };
     await act(() => rendered.result.current.gateway.pay(input));
     expect(succeed).toHaveBeenCalledOnce();
     expect(fail).not.toHaveBeenCalled();
@@ -367,7 +380,7 @@ describe('the Kushki gateway of the checkout', () => {
           : { data: {} },
     );
     const rendered = await renderKushki({ card: savedCard });
-    let payment: Promise<void> = Promise.resolve();
+    let payment: Promise<unknown> = Promise.resolve();
     act(() => {
       payment = rendered.result.current.kushki.kushkiPaymentHandler(undefined, undefined, order);
     });

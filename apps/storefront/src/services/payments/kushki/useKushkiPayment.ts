@@ -13,9 +13,10 @@ import type { OrderDetails } from '@/types/order';
 import type { CardInscription } from '@/types/payments';
 import { splitFullName } from '@/utils/text';
 import { notifyError } from '../../notifyError';
+import { isConnectionFailure } from '../../request';
 import { getServicesState } from '../../servicesState';
 import { useFetchUser } from '../../user/user.hooks';
-import { useFetchStoreCredentials } from '../payments.service';
+import { readChargeData, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
 import {
   isKushkiFailure,
   useKushkiAudit,
@@ -205,7 +206,7 @@ export function useKushkiPayment() {
     anonymousCheckoutData: AnonymousCheckoutData | undefined,
     cardFormValues: CardFormValues | undefined,
     order: OrderDetails | undefined,
-  ): Promise<void> => {
+  ): Promise<ChargeVerdict> => {
     let card = selectedCard;
     let holderName = '';
     const guest = anonymousCheckoutData?.anonymousUser;
@@ -221,7 +222,15 @@ export function useKushkiPayment() {
     }
     setStep('VERIFY_SUBSCRIPTION');
     const chargeToken = await verifyKushkiSubscription(card, holderName, order.id, guest);
-    await payment.mutateAsync({ orderId: order.id, inscriptionId: card.id, token: chargeToken });
+    let answer: unknown;
+    try {
+      answer = await payment.mutateAsync({ orderId: order.id, inscriptionId: card.id, token: chargeToken });
+    } catch (failure) {
+      // Without an answer nobody knows whether the card was charged.
+      if (isConnectionFailure(failure)) return 'unreadable';
+      throw failure;
+    }
+    return readChargeData(answer);
   };
 
   return {

@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { commonGenerators, fixtureDraws } from '@nubrio/builders';
 import { CONFIG } from '@/config';
+import type { PagoPluxPaymentRequest, PagoPluxVerifyOtpRequest } from '@/types/payments';
+import { testCardOutcome } from '../mockTestCards';
+import { mockChargeOrder, mockRefuseCharge } from '../../orders/orders.service.mock';
+import { PAGO_PLUX_REFUSED_MESSAGE } from './pagoPlux.service';
 
 const { fillNumber, genBase64, genDate, genDocument, genName, genNumericId } = commonGenerators;
 const draw = fixtureDraws('pagoPlux');
@@ -140,3 +144,25 @@ export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = draw(() 
   status: 'Success',
   order: { paymentStatus: 'Pending' },
 }));
+
+/** The charge asks for the one-time code, except for the refused test card. */
+export async function mockPayPagoPlux(payment: PagoPluxPaymentRequest): Promise<PagoPluxOtpResponse> {
+  if (testCardOutcome(payment.card.number) === 'rejected') {
+    await mockRefuseCharge(payment.orderId);
+    throw new Error(PAGO_PLUX_REFUSED_MESSAGE);
+  }
+  return mockPayPagoPluxOtpResponse;
+}
+
+/** The gateway's sandbox refuses this one-time code. */
+export const REFUSED_OTP_CODE = '000000';
+
+/** Any other code approves the charge of the order. */
+export async function mockVerifyOtp(verification: PagoPluxVerifyOtpRequest): Promise<PagoPluxVerifyOtpResponse> {
+  if (verification.otp.code === REFUSED_OTP_CODE) {
+    await mockRefuseCharge(verification.orderId);
+    throw new Error(PAGO_PLUX_REFUSED_MESSAGE);
+  }
+  await mockChargeOrder(verification.orderId);
+  return mockPagoPluxVerifyOtpResponse;
+}

@@ -18,7 +18,7 @@ export const PAGO_PLUX_UNREACHABLE_MESSAGE = 'No se ha podido completar el pago 
 /** A verification that the platform refused with the code "422". */
 export const PAGO_PLUX_REFUSED_MESSAGE = 'El pago fue rechazado';
 
-const pagoPluxFixture = <Answer>(answer: (fixtures: FixtureModule<'pagoPlux'>) => Answer) =>
+const pagoPluxFixture = <Answer>(answer: (fixtures: FixtureModule<'pagoPlux'>) => Answer | Promise<Answer>) =>
   fixture(() => loadFixtureModule('pagoPlux'), answer);
 
 const errorRule = { fixedText: PAGO_PLUX_UNREACHABLE_MESSAGE };
@@ -33,7 +33,7 @@ export function postPagoPluxPayment(payment: PagoPluxPaymentRequest): Promise<Pa
     answer: 'data',
     errorRule,
     reportAs: PAGO_PLUX_REPORT_NAME,
-    mock: pagoPluxFixture((fixtures) => fixtures.mockPayPagoPluxOtpResponse),
+    mock: pagoPluxFixture((fixtures) => fixtures.mockPayPagoPlux(payment)),
   });
 }
 
@@ -64,7 +64,7 @@ export function postPagoPluxVerifyOtp(verification: PagoPluxVerifyOtpRequest): P
   return verify(
     'api/order/pagoplux/verify-otp',
     verification,
-    pagoPluxFixture((fixtures) => fixtures.mockPagoPluxVerifyOtpResponse),
+    pagoPluxFixture((fixtures) => fixtures.mockVerifyOtp(verification)),
   );
 }
 

@@ -67,6 +67,9 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+const isDetail = (value: unknown): value is NonNullable<PagoPluxPaymentResult['detail']> =>
+  typeof value === 'object' && value !== null;
+
 const hasText = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
 const hasCard = (card: PagoPluxGatewayCard | null | undefined): card is PagoPluxGatewayCard =>
@@ -82,8 +85,13 @@ export type PagoPluxVerdict =
   /** Anything else is a failure of the payment: the order is cancelled. */
   | { kind: 'failed'; message: string };
 
-/** Reads a pay answer; a refusal wins over the code. */
-export function judgePagoPluxAnswer({ code, order, detail }: PagoPluxPaymentResult): PagoPluxVerdict {
+/** Reads a pay answer; a refusal wins over the code. An answer without data or detail is a refusal. */
+export function judgePagoPluxAnswer(answer: PagoPluxPaymentResult | null | undefined): PagoPluxVerdict {
+  // The platform's body may hold anything: only a record is read.
+  if (typeof answer !== 'object' || answer === null) return { kind: 'refused', message: PAYMENT_REFUSED_MESSAGE };
+  const { code, order } = answer;
+  // An older or foreign platform may send a detail that is no record.
+  const detail = isDetail(answer.detail) ? answer.detail : undefined;
   if (!detail || order?.paymentStatus === 'Rejected') {
     return { kind: 'refused', message: detail?.errorAsociado || PAYMENT_REFUSED_MESSAGE };
   }

@@ -7,7 +7,7 @@ import { usePayments } from '@/contexts/payments';
 import type { OrderDetails } from '@/types/order';
 import type { PagoPluxPaymentDetail } from '@/types/payments';
 import { setErrorReporter } from '../../notifyError';
-import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '../../testing/fakePlatform.testing';
+import { resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer, type SentRequest } from '../../testing/fakePlatform.testing';
 import { createHookHarness } from '../../testing/queryHarness.testing';
 import { PAGO_PLUX_CARD_VALUES, PAGO_PLUX_CUSTOMER } from './pagoPlux.testing';
 import { MISSING_ORDER_OR_CARD_MESSAGE, PAYMENT_REFUSED_MESSAGE, UNEXPECTED_CODE_MESSAGE } from './pagoPluxPayment';
@@ -53,9 +53,19 @@ const challengeDetail: PagoPluxPaymentDetail = {
 
 let sent: SentRequest[] = [];
 
-function platformAnswers(pay: object | 'fails') {
+/** The pay answer's `data`, a whole body (`{ body }`), no answer, or an error status. */
+type PayAnswer = object | 'fails' | 'no answer' | { body: unknown };
+
+function payAnswerOf(pay: PayAnswer): FakeAnswer {
+  if (pay === 'fails') return { status: 500, data: {} };
+  if (pay === 'no answer') return { status: 0, data: undefined };
+  if ('body' in pay) return { data: pay.body };
+  return { data: { data: pay } };
+}
+
+function platformAnswers(pay: PayAnswer) {
   sent = routeToFakePlatform(({ path }) => {
-    if (path.endsWith('/api/order/pagoplux/pay')) return pay === 'fails' ? { status: 500, data: {} } : { data: { data: pay } };
+    if (path.endsWith('/api/order/pagoplux/pay')) return payAnswerOf(pay);
     if (path.endsWith('/v2/order/77/cancel')) return { data: { data: order } };
     return { status: 404, data: {} };
   });
@@ -68,12 +78,13 @@ function renderPayment(uid = 'uid-1') {
   const rendered = renderHook(() => ({ pagoPlux: usePagoPluxPayment(), payments: usePayments(), checkout: useCheckout() }), { wrapper });
   const onSuccess = vi.fn();
   const onError = vi.fn();
+  const onPending = vi.fn();
   const pay = (placed: OrderDetails = order, values: typeof cardValues | 'none' = cardValues) => {
     act(() => {
-      rendered.result.current.pagoPlux.pagoPluxPaymentHandler(placed, values === 'none' ? undefined : values, onSuccess, onError);
+      rendered.result.current.pagoPlux.pagoPluxPaymentHandler(placed, values === 'none' ? undefined : values, onSuccess, onError, onPending);
     });
   };
-  return { ...rendered, queryClient, onSuccess, onError, pay };
+  return { ...rendered, queryClient, onSuccess, onError, onPending, pay };
 }
 
 beforeEach(() => {
@@ -125,9 +136,16 @@ describe('pagoPluxPaymentHandler', () => {
     });
   });
 
-  it.each([
+  it.each<[string, PayAnswer, string]>([
     ['no detail, code 0', { code: 0, order: { paymentStatus: 'Approved' } }, PAYMENT_REFUSED_MESSAGE],
     ['"Rejected" with a reason, code 5', { code: 5, order: { paymentStatus: 'Rejected' }, detail: { errorAsociado: 'Sin cupo' } }, 'Sin cupo'],
+    ['no data: {}', { body: {} }, PAYMENT_REFUSED_MESSAGE],
+    ['data null', { body: { data: null } }, PAYMENT_REFUSED_MESSAGE],
+    ['a null body', { body: null }, PAYMENT_REFUSED_MESSAGE],
+    ['an empty text', { body: '' }, PAYMENT_REFUSED_MESSAGE],
+    ['an HTML page of a proxy', { body: '<!DOCTYPE html><html><body>Bad gateway</body></html>' }, PAYMENT_REFUSED_MESSAGE],
+    ['the text "Pending"', { body: { data: 'Pending' } }, PAYMENT_REFUSED_MESSAGE],
+    ['a detail that is no record', { code: 0, detail: 'ok' }, PAYMENT_REFUSED_MESSAGE],
   ])('a refusal (%s) calls onError with its text, with no notice and no cancellation', async (_name, answer, message) => {
     platformAnswers(answer);
     const { pay, onError, onSuccess } = renderPayment();
@@ -154,6 +172,19 @@ describe('pagoPluxPaymentHandler', () => {
     expect(toasts.show).toHaveBeenCalledWith(message);
     expect(onError).toHaveBeenCalledWith(new Error(message));
     expect(cancels()[0]?.body).toEqual({ toStep: 'CANCELED' });
+  });
+
+  it('a pay request with no answer keeps the order pending: no notice, no refusal, no cancellation', async () => {
+    platformAnswers('no answer');
+    const { pay, onError, onSuccess, onPending } = renderPayment();
+    pay();
+    await waitFor(() => {
+      expect(onPending).toHaveBeenCalledOnce();
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(toasts.show).not.toHaveBeenCalled();
+    expect(cancels()).toEqual([]);
   });
 
   it('without a signed-in user fails and cancels the order, sending no payment', async () => {

@@ -10,6 +10,7 @@ import type { OrderDetails } from '@/types/order';
 import type { PagoPluxGatewayCard, ThreeDSChallenge } from '@/types/payments';
 import { appLinkPath } from '@/utils/url';
 import { useCancelOrder } from '../../orders';
+import { isConnectionFailure } from '../../request';
 import { usePostPagoPluxPayment } from './pagoPlux.service';
 import {
   buildPagoPluxCard,
@@ -29,6 +30,8 @@ export type PagoPluxPaymentHandler = (
   cardFormValues: PagoPluxCardInput | undefined,
   onSuccess: () => void,
   onError: (failure: PagoPluxFailure) => void,
+  /** The pay request got no answer: the bank may have charged, so the order stays. */
+  onPending: () => void,
 ) => void;
 
 const errorOf = (caught: unknown): Error => (caught instanceof Error ? caught : new Error(String(caught)));
@@ -98,7 +101,7 @@ export function usePagoPluxPayment() {
   );
 
   const pagoPluxPaymentHandler = useCallback<PagoPluxPaymentHandler>(
-    (order, cardFormValues, onSuccess, onError) => {
+    (order, cardFormValues, onSuccess, onError, onPending) => {
       if (!order?.id || !cardFormValues) {
         onError({ message: MISSING_ORDER_OR_CARD_MESSAGE });
         return;
@@ -109,6 +112,10 @@ export function usePagoPluxPayment() {
       setStep('PAY_ORDER');
 
       const fail = (caught: unknown) => {
+        if (isConnectionFailure(caught)) {
+          onPending();
+          return;
+        }
         const error = errorOf(caught);
         dismissErrorNotification();
         showErrorNotification(error.message);

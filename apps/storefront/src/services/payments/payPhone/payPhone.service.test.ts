@@ -52,6 +52,8 @@ describe('postPayPhonePayment', () => {
   });
 
   it('in mock mode answers "Accepted" after the delay and sends nothing', async () => {
+    // The order fixtures answer the charge; loaded before the clock stops.
+    await import('../../orders/orders.service.mock');
     vi.useFakeTimers();
     setServicesState({ shouldMock: true });
     const sent = routeToFakePlatform();

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { mockAnswer, request } from '../../request';
+import { loadFixtureModule } from '../../fixtures';
+import { fixture, request } from '../../request';
 import { chargeAnswerOf } from '../payments.service';
 
 export const PAYPHONE_TRANSPORT_MESSAGE = 'No se ha podido completar el pago con PayPhone.';
@@ -50,7 +51,10 @@ export function postPayPhonePayment(body: PayPhonePaymentRequest): Promise<unkno
     errorRule: { fixedText: PAYPHONE_TRANSPORT_MESSAGE },
     reportAs: 'Pay payphone order',
     reportTransportFailures: false,
-    mock: mockAnswer(() => 'Accepted'),
+    mock: fixture(
+      () => loadFixtureModule('orders'),
+      (fixtures) => fixtures.mockChargeCard(body.orderId, body.card.number),
+    ),
   });
 }
 

@@ -10,9 +10,17 @@ import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import { useStores } from '@/contexts/stores';
 import type { CardInscription } from '@/types/payments';
 import { setErrorReporter } from '../../notifyError';
-import { resetTestServices, routeToFakePlatform, signInTestUser, type SentRequest } from '../../testing/fakePlatform.testing';
+import {
+  resetTestServices,
+  routeToFakePlatform,
+  signInTestUser,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../testing/fakePlatform.testing';
 import { createHookHarness } from '../../testing/queryHarness.testing';
+import { chargeAnswerCases } from '../chargeAnswers.testing';
 import { CHARGE_REJECTED_MESSAGE } from '../payments.service';
+import { PAYPHONE_TRANSPORT_MESSAGE } from './payPhone.service';
 import type { PayPhonePaymentRequest } from './payPhone.service';
 import { buildPrepareRequest, type PayPhoneButtonActions, type PayPhoneButtonOptions } from './payPhoneButton';
 import { PAYPHONE_PLACEHOLDER } from './payPhoneCard';
@@ -60,11 +68,15 @@ const decipher = (text: string): unknown =>
 let sent: SentRequest[] = [];
 let reports: string[] = [];
 
-function fakePlatform(payAnswer: unknown = 'Accepted', credential: object = { secret: KEY }) {
+function fakePlatform(
+  payAnswer: unknown = 'Accepted',
+  credential: object = { secret: KEY },
+  answer: FakeAnswer = { data: { data: payAnswer } },
+) {
   sent = routeToFakePlatform(({ method, path }) => {
     if (path.endsWith('/credentials')) return { data: { data: credential } };
     if (path.endsWith('/api/v2/users')) return { data: user };
-    if (method === 'POST' && path.endsWith('/api/order/payingPayPhone')) return { data: { data: payAnswer } };
+    if (method === 'POST' && path.endsWith('/api/order/payingPayPhone')) return answer;
     return { status: 404, data: {} };
   });
 }
@@ -91,10 +103,11 @@ async function renderPayPhone(savedCard?: CardInscription) {
 async function pay(view: Awaited<ReturnType<typeof renderPayPhone>>, values: typeof newCard | undefined, placed = order) {
   const onSuccess = vi.fn();
   const onError = vi.fn();
+  const onPending = vi.fn();
   await act(async () => {
-    await view.result.current.payPhone.payPhonePaymentHandler(placed, undefined, values, onSuccess, onError);
+    await view.result.current.payPhone.payPhonePaymentHandler(placed, undefined, values, onSuccess, onError, onPending);
   });
-  return { onSuccess, onError };
+  return { onSuccess, onError, onPending };
 }
 
 beforeEach(() => {
@@ -166,6 +179,25 @@ describe('PayPhone card mode', () => {
     });
   });
 
+  it.each(chargeAnswerCases(PAYPHONE_TRANSPORT_MESSAGE))(
+    'the charge answer %s ends the payment as the answer rule says, and cancels nothing',
+    async (_case, answer, ending) => {
+      fakePlatform(undefined, undefined, answer);
+      const view = await renderPayPhone();
+      const { onSuccess, onError, onPending } = await pay(view, newCard);
+      expect(onSuccess).toHaveBeenCalledTimes(ending === 'paid' ? 1 : 0);
+      expect(onPending).toHaveBeenCalledTimes(ending === 'pending' ? 1 : 0);
+      if (typeof ending === 'object') {
+        expect(onError).toHaveBeenCalledWith(new Error(ending.refused));
+        expect(view.result.current.checkout.status).toBe('REJECTED');
+      } else {
+        expect(onError).not.toHaveBeenCalled();
+        expect(view.result.current.checkout.status).toBeUndefined();
+      }
+      expect(sent.filter(({ path }) => path.endsWith('/cancel'))).toEqual([]);
+    },
+  );
+
   it('a "Rejected" answer rejects the attempt with its text', async () => {
     fakePlatform('Rejected');
     const view = await renderPayPhone();
@@ -187,7 +219,7 @@ describe('PayPhone card mode', () => {
     const view = await renderPayPhone();
     const onError = vi.fn();
     await act(async () => {
-      await view.result.current.payPhone.payPhonePaymentHandler(placed, undefined, values, vi.fn(), onError);
+      await view.result.current.payPhone.payPhonePaymentHandler(placed, undefined, values, vi.fn(), onError, vi.fn());
     });
     expect(onError).toHaveBeenCalledWith(new Error(INCOMPLETE_CARD_MESSAGE));
     expect(payments()).toEqual([]);
@@ -308,7 +340,7 @@ describe('PayPhone express mode', () => {
     fakePlatform('Accepted', credential);
     const view = await renderPayPhone();
     setUp();
-    expect(() => view.result.current.payPhone.payPhonePaymentHandler(order, undefined, undefined, vi.fn(), vi.fn())).toThrow(
+    expect(() => view.result.current.payPhone.payPhonePaymentHandler(order, undefined, undefined, vi.fn(), vi.fn(), vi.fn())).toThrow(
       new Error(text),
     );
     expect(view.result.current.payPhone.isLoading).toBe(false);

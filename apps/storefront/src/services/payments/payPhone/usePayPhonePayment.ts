@@ -13,7 +13,8 @@ import type { AnonymousUserValues } from '@/contexts/checkout';
 import type { OrderDetails } from '@/types/order';
 import { clearPayPhoneButton } from '@/utils/scripts';
 import { scrollToElement } from '@/utils/scroll';
-import { STORE_CREDENTIALS_ERROR, useFetchStoreCredentials } from '../payments.service';
+import { isConnectionFailure } from '@/services/request';
+import { readChargeData, STORE_CREDENTIALS_ERROR, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
 import { usePostPayPhonePayment, type PayPhonePaymentRequest } from './payPhone.service';
 import {
   buildPrepareRequest,
@@ -49,6 +50,8 @@ export type PayPhonePaymentHandler = (
   cardFormValues: PayPhoneCardValues | undefined,
   onSuccess: () => Promise<void> | void,
   onError: (failure: unknown) => void,
+  /** The charge's answer proves neither a payment nor a refusal. */
+  onPending: () => void,
 ) => void | Promise<void>;
 
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
@@ -119,6 +122,7 @@ export function usePayPhonePayment() {
       buildRequest: (encipher: PayPhoneCipher) => Pick<PayPhonePaymentRequest, 'card' | 'additionalInfo'>,
       onSuccess: () => Promise<void> | void,
       onError: (failure: unknown) => void,
+      onPending: () => void,
     ) => {
       const { setStep: markStep, setStatus: markStatus } = current();
       markStep('PAY_ORDER');
@@ -126,7 +130,18 @@ export function usePayPhonePayment() {
         const payer = current().uid;
         if (!payer) throw new Error(NO_USER_MESSAGE);
         const encipher = await loadPayPhoneCipher(await cardKey());
-        await current().pay({ uid: payer, orderId, ...buildRequest(encipher) });
+        let verdict: ChargeVerdict;
+        try {
+          verdict = readChargeData(await current().pay({ uid: payer, orderId, ...buildRequest(encipher) }));
+        } catch (failure) {
+          // Without an answer nobody knows whether the card was charged.
+          if (!isConnectionFailure(failure)) throw failure;
+          verdict = 'unreadable';
+        }
+        if (verdict === 'unreadable') {
+          onPending();
+          return;
+        }
         await onSuccess();
       } catch (failure) {
         markStatus('REJECTED');
@@ -138,7 +153,7 @@ export function usePayPhonePayment() {
       }
     };
 
-    const payWithCard: PayPhonePaymentHandler = (order, _anonymousUser, cardFormValues, onSuccess, onError) => {
+    const payWithCard: PayPhonePaymentHandler = (order, _anonymousUser, cardFormValues, onSuccess, onError, onPending) => {
       const orderId = order?.id;
       const card = current().selectedCard;
       // A selected saved card wins over whatever the form holds.
@@ -151,6 +166,7 @@ export function usePayPhonePayment() {
           }),
           onSuccess,
           onError,
+          onPending,
         );
       }
       if (orderId && cardFormValues?.issuer) {
@@ -162,6 +178,7 @@ export function usePayPhonePayment() {
           }),
           onSuccess,
           onError,
+          onPending,
         );
       }
       // Without an order or a recognised card the attempt still has to end.

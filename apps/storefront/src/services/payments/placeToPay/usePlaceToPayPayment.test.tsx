@@ -39,6 +39,10 @@ vi.mock('@/bridge', async (importOriginal) => ({
     phone.preferences.set(key, value);
     return Promise.resolve();
   },
+  removePreference: (key: string) => {
+    phone.preferences.delete(key);
+    return Promise.resolve();
+  },
 }));
 
 const PROCESS_URL = 'https://pay.example.test/session/77';
@@ -173,6 +177,28 @@ describe('PlacetoPay validation', () => {
     expect(view.result.current.checkout.status).toBe(status);
     expect(view.result.current.placeToPay.isLoading).toBe(false);
   });
+
+  it.each(['web', 'android', 'ios'] as const)(
+    'on %s the pending-order record is written before the hosted page opens, so a reload there spares the order',
+    async (platform) => {
+      phone.platform = platform;
+      fakePlatform();
+      let recordWhenOpened: string | undefined;
+      const opened = () => {
+        recordWhenOpened = phone.preferences.get(PENDING_KEY);
+        return Promise.resolve(true);
+      };
+      installLightbox().init.mockImplementation(opened);
+      if (platform === 'android') {
+        phone.openBrowser.mockImplementationOnce(async () => {
+          await opened();
+        });
+      }
+      if (platform === 'ios') router.push.mockImplementationOnce(opened);
+      await start(renderPlaceToPay());
+      expect(JSON.parse(String(recordWhenOpened))).toMatchObject({ id: 77 });
+    },
+  );
 
   it('the cart is rebuilt into the current cart', async () => {
     fakePlatform({ validation: record('REJECTED', '?C') });

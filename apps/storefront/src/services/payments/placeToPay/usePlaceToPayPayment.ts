@@ -17,7 +17,7 @@ import type { OrderDetails, PaymentValidation } from '@/types/order';
 import { removePlaceToPayElement } from '@/utils/scripts';
 import { getSameSiteTarget } from '@/utils/sameSiteTarget';
 import { appLinkPath } from '@/utils/url';
-import { writePendingOrder } from './pendingOrderRecord';
+import { removePendingOrder, writePendingOrder } from './pendingOrderRecord';
 import { getPlaceToPayLightbox, getProcessUrl, injectPlaceToPayScript } from './placeToPayLightbox';
 import { classifyValidation, VALIDATION_FAILED_MESSAGE, validationStatus } from './placeToPayValidation';
 
@@ -99,8 +99,25 @@ export function usePlaceToPayPayment() {
       }
     };
 
+    /** Written before the hosted page opens: a payment interrupted by a reload or a crash is never cancelled. */
+    const recordPending = async (order: OrderDetails) => {
+      try {
+        await writePendingOrder(current().uid, order);
+      } catch (error) {
+        notifyError(error, 'Keep placeToPay order');
+      }
+    };
+
+    /** Only a clear answer drops the record; a failure to drop it leaves the order spared, which is safe. */
+    const forgetPending = () => {
+      removePendingOrder(current().uid).catch((error: unknown) => {
+        notifyError(error, 'Keep placeToPay order');
+      });
+    };
+
     const cancelAndMaybeRebuild = async (orderId: number, rebuild: boolean) => {
       await current().cancel(orderId);
+      forgetPending();
       if (rebuild) await rebuildCartFromOrder(orderId, current().cartId);
     };
 
@@ -121,6 +138,7 @@ export function usePlaceToPayPayment() {
         const reread = await fetchOrderDetails(order.id);
         if (isPaid(reread)) {
           markStatus('APPROVED');
+          forgetPending();
           return { paid: true };
         }
         markStatus('REJECTED');
@@ -130,6 +148,7 @@ export function usePlaceToPayPayment() {
       markStatus(validationStatus(answer, outcome));
       switch (outcome.kind) {
         case 'approve':
+          forgetPending();
           return { paid: true };
         case 'cancelAndRebuild':
         case 'cancel':
@@ -185,6 +204,7 @@ export function usePlaceToPayPayment() {
       }
       const started: Attempt = { order, onSuccess, onError, settled: false };
       attempt = started;
+      await recordPending(order);
       const platform = getPlatformName();
       if (platform === 'ios') {
         phoneListeners.push(
@@ -211,6 +231,8 @@ export function usePlaceToPayPayment() {
           await openInAppBrowser(processUrl);
         } catch (error) {
           notifyError(error, 'Open placeToPay page');
+          // The page never opened, so nothing can be charged.
+          forgetPending();
           started.settled = true;
           setIsLoading(false);
           await onError(ORDER_PROCESSING_MESSAGE);

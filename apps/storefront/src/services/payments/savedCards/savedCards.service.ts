@@ -18,7 +18,7 @@ export function fetchPayPhoneCards(providerId: number): Promise<CardInscription[
   return request({
     path: apiPath('api/payment-inscriptions/list/method', providerId),
     answer: 'data',
-    mock: fixture(loadFixtures, (fixtures) => fixtures.mockPayPhoneCards),
+    mock: fixture(loadFixtures, (fixtures) => fixtures.mockPayPhoneCards()),
   });
 }
 
