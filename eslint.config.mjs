@@ -10,6 +10,8 @@ export default defineConfig([
     '**/out/**',
     '**/out-flags/**',
     '**/out-live/**',
+    '**/out-firebase/**',
+    '**/out-platform/**',
     '**/next-env.d.ts',
     '**/test-results/**',
     '**/playwright-report/**',

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import type { HostedServicesOptions } from './apps/storefront/e2e/support/hostedServices';
+import type { PlatformOptions } from './apps/storefront/e2e/support/platform/options';
 
 function findChromium(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -37,7 +39,31 @@ const livePort = Number(process.env.E2E_LIVE_PORT);
 const withLiveExport = existsSync(liveExport) && process.env.E2E_LIVE_EXPORT !== 'off';
 const LIVE_SPECS = /\.live\.spec\.ts$/;
 
-export default defineConfig({
+// The *.hosted.spec.ts tests run again on the Firebase export (`npm run build:test-firebase`, inside
+// `npm run emulators`), against the emulators it was built for; the *.platform.spec.ts tests run on the
+// export as it ships, pointed at the platform stand-in of e2e/support/platform (`npm run build:test-platform`).
+// Each export's settings lie beside it in <folder>.json; without the export its project is left out.
+function exportRecord(folder: string): unknown {
+  if (!existsSync(folder) || !existsSync(`${folder}.json`)) return undefined;
+  return JSON.parse(readFileSync(`${folder}.json`, 'utf8'));
+}
+const HOSTED_SPECS = /\.hosted\.spec\.ts$/;
+const PLATFORM_SPECS = /\.platform\.spec\.ts$/;
+const firebaseExport = 'apps/storefront/out-firebase';
+const firebaseRecord = exportRecord(firebaseExport) as { firestoreHost: string; projectId: string } | undefined;
+process.env.E2E_FIREBASE_PORT ??= freePort();
+const firebasePort = Number(process.env.E2E_FIREBASE_PORT);
+const platformExport = 'apps/storefront/out-platform';
+const platformRecord = exportRecord(platformExport) as { port: number } | undefined;
+process.env.E2E_PLATFORM_SITE_PORT ??= freePort();
+const platformSitePort = Number(process.env.E2E_PLATFORM_SITE_PORT);
+const exportServer = (folder: string, at: number) => ({
+  command: `node scripts/serve-export.mjs ${folder} ${String(at)}`,
+  url: `http://127.0.0.1:${String(at)}/manager`,
+  reuseExistingServer: false,
+});
+
+export default defineConfig<object, HostedServicesOptions & PlatformOptions>({
   testDir: 'apps/storefront/e2e',
   fullyParallel: true,
   // Bounds for waits on visible state, wide enough for a machine busy with other work: a test still ends
@@ -56,11 +82,36 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS] },
+    ...(platformRecord
+      ? [
+          {
+            name: 'platform',
+            testMatch: PLATFORM_SPECS,
+            // One platform stand-in answers every test, so they take turns; listed first, so their one
+            // worker starts with the run instead of after it.
+            workers: 1,
+            fullyParallel: false,
+            use: { baseURL: `http://127.0.0.1:${String(platformSitePort)}`, platformPort: platformRecord.port },
+          },
+        ]
+      : []),
+    { name: 'shipped', testIgnore: [FLAGS_SPECS, LIVE_SPECS, PLATFORM_SPECS] },
     ...(withFlagsExport
       ? [{ name: 'flags', testMatch: FLAGS_SPECS, use: { baseURL: `http://127.0.0.1:${flagsPort}` } }]
       : []),
     ...(withLiveExport ? [{ name: 'live', testMatch: LIVE_SPECS, use: { baseURL: `http://127.0.0.1:${livePort}` } }] : []),
+    ...(firebaseRecord
+      ? [
+          {
+            name: 'firebase',
+            testMatch: HOSTED_SPECS,
+            use: {
+              baseURL: `http://127.0.0.1:${String(firebasePort)}`,
+              hostedServices: { kind: 'firebase' as const, firestoreHost: firebaseRecord.firestoreHost, projectId: firebaseRecord.projectId },
+            },
+          },
+        ]
+      : []),
   ],
   webServer: [
     {
@@ -86,5 +137,7 @@ export default defineConfig({
           },
         ]
       : []),
+    ...(firebaseRecord ? [exportServer(firebaseExport, firebasePort)] : []),
+    ...(platformRecord ? [exportServer(platformExport, platformSitePort)] : []),
   ],
 });

@@ -1,9 +1,10 @@
 // Runs every check in order (type check, lint, unit and component tests, static build, browser tests)
 // and ends with one line "N passed, N failed" summing all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startEmulators } from './firebase-emulators.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'storefront-tests-'));
 const totals = { passed: 0, failed: 0 };
@@ -11,7 +12,9 @@ const failures = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${label}: ${result.status === 0 ? 'done' : 'failed'} in ${String(Math.round((Date.now() - started) / 1000))} s`);
   return result.status === 0;
 }
 
@@ -49,11 +52,50 @@ if (vitest) {
   if (vitest.numFailedTests > 0) failures.push('unit tests');
 } else countStep('unit test run', unitOk);
 
+// The Firebase emulators serve the contract cases of the Firebase implementation and the Firebase export's
+// browser tests. Where they cannot start, the run says why and those cases count as failed.
+let emulators;
+try {
+  emulators = await startEmulators();
+  console.log(`\nFirebase emulators: Authentication on ${emulators.env.FIREBASE_AUTH_EMULATOR_HOST}, Firestore on ${emulators.env.FIRESTORE_EMULATOR_HOST}`);
+} catch (error) {
+  const [reason, ...details] = (error instanceof Error ? error.message : String(error)).split('\n');
+  console.error(`\nThe Firebase emulators could not start (their contract cases and browser tests count as failed): ${reason ?? ''}`);
+  if (details.length > 0) console.error(details.join('\n'));
+}
+const stopEmulators = () => emulators?.stop();
+process.once('SIGINT', () => { void Promise.resolve(stopEmulators()).then(() => process.exit(130)); });
+
+const contractJson = join(work, 'contract.json');
+const contractOk = run('Hosted-services contract cases of the Firebase implementation, against the emulators', 'npx', [
+  'vitest', 'run', 'packages/hosted-services/src/hostedServices.contract.test.ts', '-t', '^firebase ',
+  '--reporter=default', '--reporter=json', `--outputFile.json=${contractJson}`,
+], { ...emulators?.env, CONTRACT_REQUIRES_EMULATORS: 'true' });
+const contract = readJson(contractJson);
+if (contract && contract.numTotalTests > 0) {
+  totals.passed += contract.numPassedTests;
+  totals.failed += contract.numFailedTests;
+  if (contract.numFailedTests > 0) failures.push('Firebase contract cases');
+} else countStep('Firebase contract run', contractOk && contract !== null);
+
 // The export with non-shipped flags first: it builds through the app's usual output folder.
 countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
 // The export as it ships must carry no mock-services code; it builds through the usual output folder too.
 const liveOk = run('Live export (mock services off), checked for test code', 'npm', ['run', 'build:live-check']);
 countStep('live export without test code', liveOk);
+// The exports of the Firebase and the live browser tests: an older one, left by a failed build, would be
+// tested in their place (and the Firebase one points at emulators that are gone).
+for (const folder of ['apps/storefront/out-firebase', 'apps/storefront/out-platform']) {
+  rmSync(folder, { recursive: true, force: true });
+  rmSync(`${folder}.json`, { force: true });
+}
+// The mock export on Firebase, built for this run's emulators.
+countStep(
+  emulators ? 'static build (Firebase)' : 'static build (Firebase: no emulators)',
+  emulators !== undefined && run('Static build (mock services, Firebase on the emulators)', 'npm', ['run', 'build:test-firebase'], emulators.env),
+);
+// The export as it ships, pointed at the platform stand-in of the browser tests.
+countStep('static build (live, platform stand-in)', run('Static build (mock services off, API on the platform stand-in)', 'npm', ['run', 'build:test-platform']));
 const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
 countStep('static build', buildOk);
 if (buildOk) countStep('first-load JavaScript budgets', run('First-load JavaScript budgets', 'node', ['scripts/size.mjs']));
@@ -83,6 +125,8 @@ function runBrowserTests(label, args, env = {}) {
     if (!ok && report.stats.unexpected === 0) countStep(`${label} run`, false);
   } else countStep(`${label} run`, ok);
 }
+
+await stopEmulators();
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);
 const summary = `${totals.passed} passed, ${totals.failed} failed`;

@@ -34,14 +34,27 @@ function embeddedSubject(): Subject {
   };
 }
 
+const EMULATOR_HINT = 'run it through `npm run emulators -- npx vitest run <this file>`, or set FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST (e.g. "127.0.0.1:9099" and "127.0.0.1:8080")';
+
+/** Fails with one clear line when an emulator does not answer, instead of letting the SDK wait offline. */
+async function requireEmulator(name: string, host: string | undefined): Promise<void> {
+  if (!host) throw new Error(`The ${name} emulator is not set: ${EMULATOR_HINT}`);
+  try {
+    await fetch(`http://${host}/`, { signal: AbortSignal.timeout(3000) });
+  } catch {
+    throw new Error(`The ${name} emulator does not answer on ${host}`);
+  }
+}
+
 function firebaseSubject(): Subject {
   const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
   const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
-  const skipReason = authHost && firestoreHost
-    ? undefined
-    : 'set FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST (e.g. "127.0.0.1:9099" and "127.0.0.1:8080") to run it against the emulators';
+  // npm test asks for these cases: there a missing emulator fails them rather than skipping them.
+  const required = process.env.CONTRACT_REQUIRES_EMULATORS === 'true';
+  const skipReason = required || (authHost && firestoreHost) ? undefined : EMULATOR_HINT;
   let appName = '';
   const create = async (name: string) => {
+    await Promise.all([requireEmulator('Authentication', authHost), requireEmulator('Firestore', firestoreHost)]);
     const { createFirebaseHostedServices } = await import('./firebase');
     return createFirebaseHostedServices({
       appName: name,
@@ -100,26 +113,29 @@ async function codeOf(operation: Promise<unknown>): Promise<string | undefined> 
 }
 
 const subjects = [embeddedSubject(), firebaseSubject()];
+// The emulators answer more slowly than the page's own database, the first time by seconds on a busy machine.
+const CASE_TIMEOUT_MS = 20_000;
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
 for (const subject of subjects) {
   if (subject.skipReason !== undefined) console.info(`The ${subject.name} contract suite is skipped: ${subject.skipReason}.`);
 
-  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} document store`, () => {
+  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} document store`, { timeout: CASE_TIMEOUT_MS }, () => {
     it('calls a collection listener at once and after an add, an overwrite and a delete', async () => {
       const { documentStore } = await subject.open();
       const carts = documentStore.collection(uniqueName('shoppingCartByUser'), 'customer-1', '22');
       const listener = watch<QuerySnapshot>((onNext) => documentStore.onQuerySnapshot(carts, onNext));
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual([]); });
+      await eventually(() => { expect(names(listener.latest())).toEqual([]); });
 
       const added = await documentStore.addDoc(carts, { name: 'default', billTotal: 0 });
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual(['default']); });
+      await eventually(() => { expect(names(listener.latest())).toEqual(['default']); });
       expect(listener.latest()?.docs[0]?.id).toBe(added.id);
 
       await documentStore.setDoc(added, { name: 'default', billTotal: 12.5 });
-      await vi.waitFor(() => { expect(listener.latest()?.docs[0]?.data).toEqual({ name: 'default', billTotal: 12.5 }); });
+      await eventually(() => { expect(listener.latest()?.docs[0]?.data).toEqual({ name: 'default', billTotal: 12.5 }); });
 
       await documentStore.deleteDoc(added);
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual([]); });
+      await eventually(() => { expect(names(listener.latest())).toEqual([]); });
     });
 
     it('calls a document listener at once and as the document appears, changes and goes', async () => {
@@ -127,16 +143,16 @@ for (const subject of subjects) {
       const root = uniqueName('appParameters');
       const parameters = documentStore.doc(`${root}/22`);
       const listener = watch((onNext: (snapshot: { exists: boolean; data: unknown }) => void) => documentStore.onDocSnapshot(parameters, onNext));
-      await vi.waitFor(() => { expect(listener.latest()).toMatchObject({ exists: false, data: undefined }); });
+      await eventually(() => { expect(listener.latest()).toMatchObject({ exists: false, data: undefined }); });
 
       await documentStore.setDoc(documentStore.doc(root, '22'), { versionCode: '70', overtime: 10 });
-      await vi.waitFor(() => { expect(listener.latest()).toMatchObject({ exists: true, data: { versionCode: '70', overtime: 10 } }); });
+      await eventually(() => { expect(listener.latest()).toMatchObject({ exists: true, data: { versionCode: '70', overtime: 10 } }); });
 
       await documentStore.setDoc(parameters, { versionCode: '0' });
-      await vi.waitFor(() => { expect(listener.latest()?.data).toEqual({ versionCode: '0' }); });
+      await eventually(() => { expect(listener.latest()?.data).toEqual({ versionCode: '0' }); });
 
       await documentStore.deleteDoc(parameters);
-      await vi.waitFor(() => { expect(listener.latest()?.exists).toBe(false); });
+      await eventually(() => { expect(listener.latest()?.exists).toBe(false); });
     });
 
     it('gives an equality query, read once or live, only the matching documents', async () => {
@@ -145,10 +161,10 @@ for (const subject of subjects) {
       const wishlist = await documentStore.addDoc(carts, { name: 'wishlist', stores: {} });
       const byName = documentStore.whereEqual(carts, 'name', 'default');
       const listener = watch<QuerySnapshot>((onNext) => documentStore.onQuerySnapshot(byName, onNext));
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual([]); });
+      await eventually(() => { expect(names(listener.latest())).toEqual([]); });
 
       const cart = await documentStore.addDoc(carts, { name: 'default', stores: { '15': { storeId: 15 } } });
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual(['default']); });
+      await eventually(() => { expect(names(listener.latest())).toEqual(['default']); });
       await documentStore.setDoc(wishlist, { name: 'wishlist', stores: { '15': {} } });
 
       const once = await documentStore.getDocs(byName);
@@ -156,7 +172,7 @@ for (const subject of subjects) {
       expect((await documentStore.getDocs(carts)).docs).toHaveLength(2);
 
       await documentStore.setDoc(wishlist, { name: 'default' });
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual(['default', 'default']); });
+      await eventually(() => { expect(names(listener.latest())).toEqual(['default', 'default']); });
       expect(listener.seen.flatMap((snapshot) => names(snapshot))).not.toContain('wishlist');
     });
 
@@ -165,12 +181,12 @@ for (const subject of subjects) {
       const { documentStore: otherTab } = await subject.another();
       const carts = documentStore.collection(uniqueName('shoppingCartByUser'), 'customer-3', '22');
       const listener = watch<QuerySnapshot>((onNext) => documentStore.onQuerySnapshot(carts, onNext));
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual([]); });
+      await eventually(() => { expect(names(listener.latest())).toEqual([]); });
 
       const added = await otherTab.addDoc(otherTab.collection(carts.path), { name: 'default' });
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual(['default']); });
+      await eventually(() => { expect(names(listener.latest())).toEqual(['default']); });
       await otherTab.deleteDoc(added);
-      await vi.waitFor(() => { expect(names(listener.latest())).toEqual([]); });
+      await eventually(() => { expect(names(listener.latest())).toEqual([]); });
     });
 
     it('stops calling a listener once it is ended', async () => {
@@ -178,30 +194,30 @@ for (const subject of subjects) {
       const carts = documentStore.collection(uniqueName('shoppingCartByUser'), 'customer-4', '22');
       const seen: QuerySnapshot[] = [];
       const stop = documentStore.onQuerySnapshot(carts, (snapshot) => seen.push(snapshot));
-      await vi.waitFor(() => { expect(seen).toHaveLength(1); });
+      await eventually(() => { expect(seen).toHaveLength(1); });
       stop();
 
       const control = watch<QuerySnapshot>((onNext) => documentStore.onQuerySnapshot(carts, onNext));
       await documentStore.addDoc(carts, { name: 'default' });
-      await vi.waitFor(() => { expect(names(control.latest())).toEqual(['default']); });
+      await eventually(() => { expect(names(control.latest())).toEqual(['default']); });
       expect(seen).toHaveLength(1);
     });
   });
 
-  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} identity service`, () => {
+  describe.skipIf(subject.skipReason !== undefined)(`${subject.name} identity service`, { timeout: CASE_TIMEOUT_MS }, () => {
     it('reports nobody at first, then the anonymous user, then nobody after sign-out', async () => {
       const { auth } = await subject.open();
       const listener = watch<HostedUser | null>((onNext) => auth.onAuthStateChanged(onNext));
-      await vi.waitFor(() => { expect(listener.seen).toEqual([null]); });
+      await eventually(() => { expect(listener.seen).toEqual([null]); });
 
       const { user } = await auth.signInAnonymously();
       expect(user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
       expect(user.uid).not.toBe('');
-      await vi.waitFor(() => { expect(listener.latest()?.uid).toBe(user.uid); });
+      await eventually(() => { expect(listener.latest()?.uid).toBe(user.uid); });
       expect(auth.currentUser?.uid).toBe(user.uid);
 
       await auth.signOut();
-      await vi.waitFor(() => { expect(listener.latest()).toBeNull(); });
+      await eventually(() => { expect(listener.latest()).toBeNull(); });
       expect(auth.currentUser).toBeNull();
     });
 
@@ -211,7 +227,7 @@ for (const subject of subjects) {
 
       const { auth: reloaded } = await subject.reload();
       const listener = watch<HostedUser | null>((onNext) => reloaded.onAuthStateChanged(onNext));
-      await vi.waitFor(() => { expect(listener.seen[0]?.uid).toBe(user.uid); });
+      await eventually(() => { expect(listener.seen[0]?.uid).toBe(user.uid); });
       expect(listener.seen[0]?.isAnonymous).toBe(true);
       expect(reloaded.currentUser?.uid).toBe(user.uid);
     });
@@ -241,7 +257,7 @@ for (const subject of subjects) {
       expect(token.split('.')).toHaveLength(3);
       expect(token).not.toContain('secreto-123');
       expect(atob(token.split('.')[1]?.replace(/-/g, '+').replace(/_/g, '/') ?? '')).not.toContain('secreto-123');
-      await vi.waitFor(() => { expect(tokenReports.latest()?.uid).toBe(user.uid); });
+      await eventually(() => { expect(tokenReports.latest()?.uid).toBe(user.uid); });
     });
 
     it.each([

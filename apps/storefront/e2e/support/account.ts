@@ -1,10 +1,36 @@
 import { expect, type Page } from '@playwright/test';
 
 const SESSION_KEY = 'nubrio-hosted-services:session';
+const FIREBASE_AUTH_DATABASE = 'firebaseLocalStorageDb';
 
-/** Waits until the embedded identity service has given the visitor an identity (anonymous at first). */
+/** Waits until the identity service (embedded or Firebase) has given the visitor an identity (anonymous at first). */
 export async function waitForIdentity(page: Page): Promise<void> {
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, SESSION_KEY);
+  await page.waitForFunction(async ({ key, firebaseDatabase }) => {
+    if (localStorage.getItem(key) !== null) return true;
+    // The Firebase SDK keeps its user in a database of its own; opening it before the SDK made it would
+    // create it empty, so it is only looked into once it exists.
+    if (!(await indexedDB.databases()).some(({ name }) => name === firebaseDatabase)) return false;
+    return new Promise<boolean>((resolve) => {
+      const request = indexedDB.open(firebaseDatabase);
+      request.onerror = () => {
+        resolve(false);
+      };
+      request.onsuccess = () => {
+        const database = request.result;
+        const stores = [...database.objectStoreNames];
+        if (stores.length === 0) {
+          database.close();
+          resolve(false);
+          return;
+        }
+        const count = database.transaction(stores).objectStore(stores[0] ?? '').count();
+        count.onsuccess = () => {
+          database.close();
+          resolve(count.result > 0);
+        };
+      };
+    });
+  }, { key: SESSION_KEY, firebaseDatabase: FIREBASE_AUTH_DATABASE });
 }
 
 /** The uid of the identity the embedded identity service has signed in. */

@@ -39,6 +39,11 @@ export type HostedServicesKind = 'embedded' | 'firebase';
 /** Deployment settings that have no slot in `CONFIG` or `EnvironmentSettings`. */
 export interface DeploymentSettings {
   hostedServices: HostedServicesKind;
+  /** "host:port" of local Firebase emulators the hosted SDK talks to instead of the project; empty: none. */
+  firebaseEmulators: {
+    auth: string;
+    firestore: string;
+  };
   /** Seed of the data builders in mock-services mode; null lets them choose. */
   mockSeed: number | null;
   /** The browser-test build (test routes on): its fixtures offer every card gateway and pin answers that are random elsewhere. */
@@ -120,6 +125,10 @@ export const { KUSHKI_TEST_ENVIRONMENT } = KUSHKI_SETTINGS[ENVIRONMENT_NAME];
 
 export const deploymentSettings: DeploymentSettings = {
   hostedServices: readHostedServicesKind(process.env.NEXT_PUBLIC_HOSTED_SERVICES),
+  firebaseEmulators: {
+    auth: process.env.NEXT_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? '',
+    firestore: process.env.NEXT_PUBLIC_FIRESTORE_EMULATOR_HOST ?? '',
+  },
   mockSeed: readSeed(process.env.NEXT_PUBLIC_MOCK_SEED),
   testBuild: process.env.NEXT_PUBLIC_TEST_ROUTES === 'true',
   crashReporter: {

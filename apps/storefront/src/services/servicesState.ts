@@ -63,6 +63,9 @@ export function createHttpClient(
     baseURL: apiUrl,
     timeout: defaultRequestTimeout,
     headers: { Platform: platform, account: String(accountId) },
+    // A body that is not JSON fails as an error of the client; left lenient, it would reach the screens as text.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false },
   });
 }
 

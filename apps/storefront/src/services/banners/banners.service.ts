@@ -1,5 +1,4 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { Banner as FixtureBanner } from '@nubrio/builders';
 import { useStores } from '@/contexts/stores';
 import { useVendors } from '@/contexts/vendors';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
@@ -10,19 +9,6 @@ import { loadFixtureModule } from '../fixtures';
 
 export const BANNERS_KEY = 'banners';
 
-/** The fixture banners in the platform's record shape; their place in the list is their entry id. */
-function fromFixture(banner: FixtureBanner, index: number): Banner {
-  const { image, image_mobile_url: _mobile, ...fields } = banner;
-  return {
-    ...fields,
-    banner_category_id: index + 1,
-    image_file_name: image.name,
-    image_bucket: image.bucket,
-    image_cloud_front_url: image.cloudFrontUrl,
-    image_key: image.key,
-  };
-}
-
 /** The banners of a banner category; the store id keys the cache only, the platform does not take it. */
 export function fetchBanners(categoryName: string, vendorId: string, _storeId?: number | string): Promise<Banner[]> {
   return request({
@@ -32,7 +18,7 @@ export function fetchBanners(categoryName: string, vendorId: string, _storeId?: 
     answer: 'data',
     mock: fixture(
       () => loadFixtureModule('banners'),
-      (fixtures) => fixtures.mockBannersOf(categoryName).map(fromFixture),
+      (fixtures) => fixtures.mockPlatformBannersOf(categoryName),
     ),
   });
 }

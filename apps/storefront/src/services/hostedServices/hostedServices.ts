@@ -5,7 +5,7 @@ import {
   type HostedServicesSettings,
 } from '@nubrio/hosted-services';
 import { getPlatformName, isNativePlatform, logNativeEvent } from '@/bridge';
-import { CONFIG, deploymentSettings, environmentSettings, type EnvironmentSettings } from '@/config';
+import { CONFIG, deploymentSettings, environmentSettings, type DeploymentSettings, type EnvironmentSettings } from '@/config';
 import {
   createFacebookPixelProvider,
   createGoogleAnalyticsProvider,
@@ -67,7 +67,19 @@ function hostedServicesSettings(): HostedServicesSettings {
     };
   }
   // The phone shells keep the session in the device's persistent store; the web uses the default.
-  return { kind: 'firebase', firebase: { options: buildHostedAppOptions(environmentSettings), persistOnDevice: isNativePlatform() } };
+  return {
+    kind: 'firebase',
+    firebase: {
+      options: buildHostedAppOptions(environmentSettings),
+      persistOnDevice: isNativePlatform(),
+      emulators: emulatorHosts(deploymentSettings.firebaseEmulators),
+    },
+  };
+}
+
+/** Only the emulators that are set; the others stay on the hosted project. */
+function emulatorHosts({ auth, firestore }: DeploymentSettings['firebaseEmulators']): NonNullable<FirebaseServicesConfig['emulators']> {
+  return { ...(auth === '' ? {} : { auth }), ...(firestore === '' ? {} : { firestore }) };
 }
 
 const hostedServices = createHostedServices(hostedServicesSettings());

@@ -64,11 +64,15 @@ describe('rating requests', () => {
     await expect(fetchOrderRatingStatus(1234)).resolves.toBe(body);
   });
 
-  it('refuses and reports a body that is neither empty nor an entry, such as an error page', async () => {
+  it.each([
+    // The HTTP client refuses a body that is not JSON before the service sees it.
+    ['an error page', '<!DOCTYPE html><html></html>', /not valid JSON/],
+    ['a record without a rate', { status: 'ok' }, /Order 1234 has an unreadable rating status/],
+  ])('refuses and reports a body that is neither empty nor an entry: %s', async (_case, data, text) => {
     const reporter = vi.fn();
     setErrorReporter(reporter);
-    routeToFakePlatform(() => ({ data: '<!DOCTYPE html><html></html>' }));
-    await expect(fetchOrderRatingStatus(1234)).rejects.toThrow('Order 1234 has an unreadable rating status');
+    routeToFakePlatform(() => ({ data }));
+    await expect(fetchOrderRatingStatus(1234)).rejects.toThrow(text);
     expect(reporter).toHaveBeenCalledWith(expect.objectContaining({ name: 'Get Order Rating Status request' }));
   });
 

@@ -1,4 +1,5 @@
 import { bannerBuilders, fixtureDraws, type Banner } from '@nubrio/builders';
+import type { Banner as PlatformBanner } from '../banners/banners.types';
 import { mockPictureImage, mockPictureUrl } from '../products/mockPictures';
 
 const { buildBanner } = bannerBuilders;
@@ -20,4 +21,22 @@ export const PROMOTIONAL_BANNERS_CATEGORY = 'calpuro_promociones_banners';
 /** The banners answered for a banner category in mock-services mode. */
 export function mockBannersOf(category: string): Banner[] {
   return category === PROMOTIONAL_BANNERS_CATEGORY ? mockPromotionalBanners : mockBanners;
+}
+
+/** A fixture banner in the platform's record shape; its place in the list is its entry id. */
+function platformBanner(banner: Banner, index: number): PlatformBanner {
+  const { image, image_mobile_url: _mobile, ...fields } = banner;
+  return {
+    ...fields,
+    banner_category_id: index + 1,
+    image_file_name: image.name,
+    image_bucket: image.bucket,
+    image_cloud_front_url: image.cloudFrontUrl,
+    image_key: image.key,
+  };
+}
+
+/** The banners of a category as the platform answers them. */
+export function mockPlatformBannersOf(category: string): PlatformBanner[] {
+  return mockBannersOf(category).map(platformBanner);
 }
