@@ -174,8 +174,11 @@ describe('PlacetoPay validation', () => {
     const kept = phone.preferences.get(PENDING_KEY);
     if (recorded) expect(JSON.parse(String(kept))).toMatchObject({ id: 77 });
     else expect(kept).toBeUndefined();
-    expect(view.result.current.checkout.status).toBe(status);
-    expect(view.result.current.placeToPay.isLoading).toBe(false);
+    // The status and the request state are written as the mutation settles, which may follow the callback.
+    await waitFor(() => {
+      expect(view.result.current.checkout.status).toBe(status);
+      expect(view.result.current.placeToPay.isLoading).toBe(false);
+    });
   });
 
   it.each(['web', 'android', 'ios'] as const)(
