@@ -53,14 +53,15 @@ test.describe('card gateways in the checkout', () => {
   test('PayPhone: a saved card picked by keyboard, with the holder name, pays the order, which opens', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await checkoutWithCards(page, 'PayPhone');
-    // The mock lists a saved PayPhone card, so the picker stands where the card form would.
+    // The mock lists saved PayPhone cards, so the picker stands where the card form would.
     const choose = page.getByRole('button', { name: 'Elegir Tarjeta' });
     await expect(choose).toBeVisible({ timeout: 10_000 });
     await choose.focus();
     await page.keyboard.press('Enter');
     const modal = page.getByRole('dialog', { name: 'Tarjetas guardadas' });
     const cards = modal.locator('.CardPreview__main');
-    await expect(cards).toHaveCount(1);
+    // One saved card per test-card outcome; the first one is approved.
+    await expect(cards).toHaveCount(3);
     await cards.first().focus();
     await page.keyboard.press('Enter');
     await expect(modal).toBeHidden();

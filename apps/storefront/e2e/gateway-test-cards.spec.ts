@@ -8,8 +8,11 @@ test.use({ geolocation: QUITO, permissions: ['geolocation'], timezoneId: 'Americ
 // A Wednesday morning; the mock stores are open all day.
 const OPEN_HOURS = new Date('2027-01-06T10:17:35-05:00');
 const PRODUCT = 'Margarita pequeña';
-/** The gateways' refused test card (see the README). */
+/** The gateways' refused and pending test cards (see the README). */
 const REFUSED_CARD = '4000000000000002';
+const PENDING_CARD = '4000000000000036';
+/** The sample customer's saved cards, told apart by issuer: Visa ends in 0002, Amex in 0036. */
+const SAVED_CARD = { refused: 'Visa', pending: 'Amex' } as const;
 
 const uniqueEmail = (name: string) => `${name}-${String(Date.now())}-${String(Math.floor(Math.random() * 1e6))}@example.com`;
 
@@ -51,15 +54,84 @@ async function expectRefusedKeepingCart(page: Page, refusal: string): Promise<vo
   await expect(cartButton(page)).toHaveAccessibleName('Carrito · 1');
 }
 
-test.describe('the gateways’ test cards', () => {
+/** The order is kept as pending: the checkout says so, no success view, and the history lists it to repeat. */
+async function expectKeptPending(page: Page, notice: string): Promise<void> {
+  await expect(page.getByText(notice).first()).toBeVisible({ timeout: 20_000 });
+  await expect(successText(page)).toHaveCount(0);
+  await page.goto('/profile/orders');
+  const order = page.locator('.OrderPreview').filter({ hasText: PRODUCT });
+  await expect(order).toHaveCount(1, { timeout: 15_000 });
+  await expect(order).toContainText('Repetir orden');
+}
+
+/** Picks a saved card by its issuer in the saved-cards modal, then names the holder and pays. */
+async function paySavedCard(page: Page, opener: string, issuer: string): Promise<void> {
+  const open = page.getByRole('button', { name: opener });
+  await expect(open).toBeVisible({ timeout: 10_000 });
+  await open.click();
+  const modal = page.getByRole('dialog', { name: 'Tarjetas guardadas' });
+  await modal.locator('.CardPreview__main', { hasText: issuer }).click();
+  await expect(modal).toBeHidden();
+  await expect(page.locator('.PickCard .CardPreview__issuer-name')).toHaveText(issuer);
+  await page.getByLabel('Nombre en tarjeta').fill('Ana Salazar');
+  await page.getByRole('button', { name: /^Pagar ahora/ }).click();
+}
+
+async function choosePlaceToPay(page: Page, choice: string): Promise<void> {
+  await page.getByRole('button', { name: /^Pagar ahora/ }).click();
+  const lightbox = page.getByRole('dialog', { name: 'Pago de prueba con PlacetoPay' });
+  await expect(lightbox).toBeVisible({ timeout: 20_000 });
+  await lightbox.getByRole('button', { name: choice }).click();
+}
+
+type Outcome = 'refused' | 'pending';
+
+/** Per gateway: how the customer pays with its refused or pending test card, and what they are told. */
+const GATEWAYS: { provider: string; pay: (page: Page, outcome: Outcome) => Promise<void>; told: Record<Outcome, string> }[] = [
+  {
+    provider: 'Kushki',
+    pay: (page, outcome) => paySavedCard(page, 'Cambiar tarjeta', SAVED_CARD[outcome]),
+    told: { refused: 'El pago fue rechazado, revisa tu forma de pago', pending: 'Tu pago se encuentra pendiente' },
+  },
+  {
+    provider: 'PayPhone',
+    pay: (page, outcome) => paySavedCard(page, 'Elegir Tarjeta', SAVED_CARD[outcome]),
+    told: { refused: 'El pago fue rechazado, revisa tu forma de pago', pending: 'Tu pago se encuentra pendiente' },
+  },
+  {
+    provider: 'PagoPlux',
+    pay: (page, outcome) => typePagoPluxCard(page, outcome === 'refused' ? REFUSED_CARD : PENDING_CARD),
+    told: { refused: 'El pago fue rechazado', pending: 'Tu pago se encuentra pendiente' },
+  },
+  {
+    provider: 'PlacetoPay',
+    pay: (page, outcome) => choosePlaceToPay(page, outcome === 'refused' ? 'Cancelar' : 'Dejar pendiente'),
+    told: { refused: 'Lo sentimos tu pago ha sido rechazado', pending: 'La petición se encuentra pendiente' },
+  },
+];
+
+test.describe('the gateways’ refused and pending test cards', () => {
   // Signing up, filling the cart and the card form take a while on a busy machine.
   test.describe.configure({ timeout: 90_000 });
 
-  test('PagoPlux refuses the refused test card: the cart stays and no order appears', async ({ page }) => {
-    await checkoutWith(page, 'PagoPlux');
-    await typePagoPluxCard(page, REFUSED_CARD);
-    await expectRefusedKeepingCart(page, 'El pago fue rechazado');
-  });
+  for (const { provider, pay, told } of GATEWAYS) {
+    test(`${provider}: the refused test card keeps the cart and places no order`, async ({ page }) => {
+      await checkoutWith(page, provider);
+      await pay(page, 'refused');
+      await expectRefusedKeepingCart(page, told.refused);
+    });
+
+    test(`${provider}: the pending test card keeps the order as pending`, async ({ page }) => {
+      await checkoutWith(page, provider);
+      await pay(page, 'pending');
+      await expectKeptPending(page, told.pending);
+    });
+  }
+});
+
+test.describe('the gateways’ test cards', () => {
+  // Signing up, filling the cart and the card form take a while on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
 
   test('PagoPlux refuses the one-time code "000000"', async ({ page }) => {
     await checkoutWith(page, 'PagoPlux');
@@ -103,14 +175,5 @@ test.describe('the gateways’ test cards', () => {
     await payment.getByLabel('Correo electrónico').fill('ana@correo.ec');
     await page.getByRole('button', { name: /^Pagar ahora/ }).click();
     await expectRefusedKeepingCart(page, 'El pago fue rechazado, revisa tu forma de pago');
-  });
-
-  test('PlacetoPay: "Cancelar" in the lightbox is a rejected payment', async ({ page }) => {
-    await checkoutWith(page, 'PlacetoPay');
-    await page.getByRole('button', { name: /^Pagar ahora/ }).click();
-    const lightbox = page.getByRole('dialog', { name: 'Pago de prueba con PlacetoPay' });
-    await expect(lightbox).toBeVisible({ timeout: 20_000 });
-    await lightbox.getByRole('button', { name: 'Cancelar' }).click();
-    await expectRefusedKeepingCart(page, 'Lo sentimos tu pago ha sido rechazado');
   });
 });

@@ -89,10 +89,15 @@ export function isConnectionFailure(error: unknown): boolean {
   return isRecord(caught) && isHttpClientError(caught) && !isRecord(caught.response);
 }
 
+/** What the HTTP client throws when a request gets no answer; the mock platform throws it too. */
+export function noAnswerFailure(): Error {
+  return Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+}
+
 /** The mock platform stands in for the network, so without a connection it cannot be reached either. */
 function assertMockReachable(): void {
   if (typeof navigator === 'undefined' || navigator.onLine) return;
-  throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  throw noAnswerFailure();
 }
 
 export function waitMockDelay(): Promise<void> {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { getShoppingCartTotal } from '@nubrio/shopping-cart';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isConnectionFailure } from '../request';
 import { setServicesState } from '../servicesState';
 import { resetTestServices, signInTestUser, testUser } from '../testing/fakePlatform.testing';
 import { customerCartConfig, mockCartEngine } from './mockCustomerCart';
@@ -144,6 +145,36 @@ describe('orders placed through the mock platform', () => {
     await mock.mockChargeCard(mock.mockRetryPayment({ orderId: order.id, paymentMethodId: 8, paymentAmount: '10' }).id, btoa('4111********1111'));
     expect(mock.mockOrderHistory().map((entry) => entry.id)).toEqual([order.id]);
     expect(await mockCartEngine.getShoppingCart(customerCartConfig())).toBeNull();
+  });
+
+  it.each([
+    ['Kushki’s saved Mastercard 4444', 1, 'Accepted'],
+    ['Kushki’s saved Visa 0002', 2, 'El pago fue rechazado'],
+    ['Kushki’s saved Amex 0036', 3, 'Pending'],
+    ['a Kushki card inscribed at the checkout', 987_654, 'Accepted'],
+  ])('%s is charged as its number says', async (_card, inscriptionId, answer) => {
+    const mock = await loadPage();
+    const order = await mock.mockPostOrder(cardBody((await customerWithCart()).id, 14));
+    const charge = mock.mockChargeSavedCard(order.id, inscriptionId);
+    await (answer.startsWith('El pago') ? expect(charge).rejects.toThrow(answer) : expect(charge).resolves.toBe(answer));
+  });
+
+  it.each([
+    ['PayPhone’s card 0036 answers "Pending"', (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) => mock.mockChargeCard(orderId, btoa('4000********0036'))],
+    ['Kushki’s saved Amex answers "Pending"', (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) => mock.mockChargeSavedCard(orderId, 3)],
+    [
+      'an unanswered charge fails as no answer',
+      (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) =>
+        mock.mockLeaveChargeUnanswered(orderId).catch((failure: unknown) => (isConnectionFailure(failure) ? 'no answer' : failure)),
+    ],
+  ])('%s: the order is kept as pending with its cart', async (_case, charge) => {
+    const mock = await loadPage();
+    const cart = await customerWithCart();
+    const order = await mock.mockPostOrder(cardBody(cart.id, 8));
+    expect(await charge(mock, order.id)).toMatch(/^(Pending|no answer)$/);
+    expect(mock.mockIncompleteOrders().map((pending) => pending.id)).toEqual([order.id]);
+    expect(mock.mockOrderHistory('IN_PROGRESS')[0]).toMatchObject({ id: order.id, stepName: 'Pendiente de pago', paymentStatus: 'PENDING' });
+    expect((await mockCartEngine.getShoppingCart(customerCartConfig()))?.id).toBe(cart.id);
   });
 
   it('only a hosted payment left pending is pending; cancelling it hides it and repeating gives its own lines', async () => {

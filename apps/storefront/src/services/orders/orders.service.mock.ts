@@ -5,7 +5,9 @@ import type { Order, OrderDetails, OrderStore, PaymentValidation, PendingOrder }
 import { mockBillingDataList } from '../billingData/billingData.service.mock';
 import { buildMockPaymentValidation } from '../payments/payments.builders';
 import { CHARGE_REJECTED_MESSAGE } from '../payments/payments.service';
-import { testCardOutcome } from '../payments/mockTestCards';
+import { numberOutcome, testCardOutcome, type TestCardOutcome } from '../payments/mockTestCards';
+import { mockKushkiCardNumber } from '../payments/payments.service.mock';
+import { noAnswerFailure } from '../request';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 import { getServicesState } from '../servicesState';
 import { mockAddresses } from '../shippingAddress/shippingAddress.service.mock';
@@ -183,11 +185,35 @@ export async function mockChargeOrder(orderId: unknown): Promise<'Accepted'> {
   return 'Accepted';
 }
 
-/** A charge of the card whose number the storefront sent in Base64: the refused test card is refused. */
-export async function mockChargeCard(orderId: unknown, base64Number: unknown): Promise<'Accepted'> {
-  if (testCardOutcome(base64Number) === 'approved') return mockChargeOrder(orderId);
+/**
+ * A charge of a test card, answered as the platform answers Kushki's and PayPhone's: "Accepted", the
+ * refusal, or "Pending", which leaves the order pending for the customer to follow.
+ */
+async function chargeTestCard(orderId: unknown, outcome: TestCardOutcome): Promise<'Accepted' | 'Pending'> {
+  if (outcome === 'approved') return mockChargeOrder(orderId);
+  if (outcome === 'pending') {
+    await settlePayment(Number(orderId), 'pending');
+    return 'Pending';
+  }
   await mockRefuseCharge(orderId);
   throw new Error(CHARGE_REJECTED_MESSAGE);
+}
+
+/** A charge of the card whose number the storefront sent in Base64. */
+export function mockChargeCard(orderId: unknown, base64Number: unknown): Promise<'Accepted' | 'Pending'> {
+  return chargeTestCard(orderId, testCardOutcome(base64Number));
+}
+
+/** A charge of a saved Kushki card: a sample card answers by its number, a card inscribed since is approved. */
+export function mockChargeSavedCard(orderId: unknown, inscriptionId: unknown): Promise<'Accepted' | 'Pending'> {
+  const number = mockKushkiCardNumber(inscriptionId);
+  return chargeTestCard(orderId, number === undefined ? 'approved' : numberOutcome(number));
+}
+
+/** The charge got no answer: the order is left pending, as nobody knows whether the card was charged. */
+export async function mockLeaveChargeUnanswered(orderId: unknown): Promise<never> {
+  await settlePayment(Number(orderId), 'pending');
+  throw noAnswerFailure();
 }
 
 /** A card gateway refused the charge: the order is not paid and its cart stays with the customer. */

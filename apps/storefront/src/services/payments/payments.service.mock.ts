@@ -5,25 +5,18 @@ import {
   type KushkiCardInscription,
   type PayPhoneCardInscription,
 } from './payments.builders';
+import { SAMPLE_SAVED_CARDS } from './mockTestCards';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 import { getServicesState } from '../servicesState';
 
-const { fillNumber, genId, genNumericId } = commonGenerators;
+const { genId } = commonGenerators;
 
-const CARD_TYPES = ['MASTERCARD', 'VISA', 'AMEX'] as const;
 const draw = fixtureDraws('payments');
 
-function genMaskedNumber(): string {
-  return `${fillNumber(genNumericId(0, 99999), 5)}XXXXXXX${fillNumber(genNumericId(0, 99999), 5)}`;
-}
+// One saved card per test-card outcome, with ids of their own, so a charge can tell which one was used.
+export const mockKushkiCards: KushkiCardInscription[] = draw(() => SAMPLE_SAVED_CARDS.map((card) => buildMockKushkiCard(card)));
 
-export const mockKushkiCards: KushkiCardInscription[] = draw(() =>
-  CARD_TYPES.map((type) => buildMockKushkiCard({ type, number: genMaskedNumber() })),
-);
-
-export const mockPayPhoneCards: PayPhoneCardInscription[] = draw(() =>
-  CARD_TYPES.map((type) => buildMockPayPhoneCard({ type, number: genMaskedNumber() })),
-);
+export const mockPayPhoneCards: PayPhoneCardInscription[] = draw(() => SAMPLE_SAVED_CARDS.map((card) => buildMockPayPhoneCard(card)));
 
 export const mockStoreCredential = draw(genId);
 
@@ -39,4 +32,9 @@ export function hasSampleCards(): boolean {
 export function mockSavedCards(providerId: number, payPhoneId: number): (KushkiCardInscription | PayPhoneCardInscription)[] {
   if (!hasSampleCards()) return [];
   return providerId === payPhoneId ? mockPayPhoneCards : mockKushkiCards;
+}
+
+/** The masked number of a sample Kushki card; none for a card inscribed since. */
+export function mockKushkiCardNumber(inscriptionId: unknown): string | undefined {
+  return mockKushkiCards.find((card) => String(card.id) === String(inscriptionId))?.number;
 }

@@ -65,7 +65,7 @@ export function postKushkiPayment(body: KushkiPaymentRequest): Promise<unknown> 
     errorRule: { fixedText: KUSHKI_PAYMENT_ERROR },
     mock: fixture(
       () => loadFixtureModule('orders'),
-      (fixtures) => fixtures.mockChargeOrder(body.orderId),
+      (fixtures) => fixtures.mockChargeSavedCard(body.orderId, body.inscriptionId),
     ),
   });
 }

@@ -3,7 +3,7 @@ import { commonGenerators, fixtureDraws } from '@nubrio/builders';
 import { CONFIG } from '@/config';
 import type { PagoPluxPaymentRequest, PagoPluxVerifyOtpRequest } from '@/types/payments';
 import { testCardOutcome } from '../mockTestCards';
-import { mockChargeOrder, mockRefuseCharge } from '../../orders/orders.service.mock';
+import { mockChargeOrder, mockLeaveChargeUnanswered, mockRefuseCharge } from '../../orders/orders.service.mock';
 import { PAGO_PLUX_REFUSED_MESSAGE } from './pagoPlux.service';
 
 const { fillNumber, genBase64, genDate, genDocument, genName, genNumericId } = commonGenerators;
@@ -145,13 +145,20 @@ export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = draw(() 
   order: { paymentStatus: 'Pending' },
 }));
 
-/** The charge asks for the one-time code, except for the refused test card. */
+/**
+ * The charge asks for the one-time code, except for the refused test card and the pending one: PagoPlux
+ * keeps an order pending only when its charge gets no answer, so that is how the pending card is answered.
+ */
 export async function mockPayPagoPlux(payment: PagoPluxPaymentRequest): Promise<PagoPluxOtpResponse> {
-  if (testCardOutcome(payment.card.number) === 'rejected') {
-    await mockRefuseCharge(payment.orderId);
-    throw new Error(PAGO_PLUX_REFUSED_MESSAGE);
+  switch (testCardOutcome(payment.card.number)) {
+    case 'rejected':
+      await mockRefuseCharge(payment.orderId);
+      throw new Error(PAGO_PLUX_REFUSED_MESSAGE);
+    case 'pending':
+      return mockLeaveChargeUnanswered(payment.orderId);
+    case 'approved':
+      return mockPayPagoPluxOtpResponse;
   }
-  return mockPayPagoPluxOtpResponse;
 }
 
 /** The gateway's sandbox refuses this one-time code. */

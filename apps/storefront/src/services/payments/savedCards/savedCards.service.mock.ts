@@ -1,9 +1,9 @@
-import { hasSampleCards } from '../payments.service.mock';
+import { hasSampleCards, mockPayPhoneCards as samplePayPhoneCards } from '../payments.service.mock';
 import { mockPayPhoneCard } from '../payPhone/payPhone.service.mock';
 
 export { mockPayPhoneCard };
 
-/** The saved Payphone cards: the one card of the Payphone fixtures, for the sample customer only. */
+/** The saved Payphone cards: one per test-card outcome, for the sample customer only. */
 export function mockPayPhoneCards() {
-  return hasSampleCards() ? [mockPayPhoneCard] : [];
+  return hasSampleCards() ? samplePayPhoneCards : [];
 }

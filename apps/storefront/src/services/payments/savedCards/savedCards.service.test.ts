@@ -35,14 +35,19 @@ describe('saved-card requests', () => {
     await expect(deletePaymentInscription(41)).rejects.toThrow(new Error(text));
   });
 
-  it('in mock mode answer the one Payphone card after the delay, sending nothing', async () => {
+  it('in mock mode answer the sample Payphone cards, one per test-card outcome, after the delay, sending nothing', async () => {
     const sent = routeToFakePlatform();
     setServicesState({ shouldMock: true });
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const cards = fetchPayPhoneCards(PaymentProviderId.PAY_PHONE_ID);
     const removed = deletePaymentInscription(41);
     await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS);
-    await expect(cards).resolves.toEqual([mockPayPhoneCard]);
+    const numbers = (await cards).map((card) => [card.id, card.number]);
+    expect(numbers).toEqual([
+      [1, '55555XXXXXXX54444'],
+      [2, '40000XXXXXXX00002'],
+      [3, '37828XXXXXXX10036'],
+    ]);
     await expect(removed).resolves.toEqual(mockPayPhoneCard);
     expect(sent).toEqual([]);
   });
