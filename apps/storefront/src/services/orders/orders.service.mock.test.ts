@@ -163,9 +163,9 @@ describe('orders placed through the mock platform', () => {
     ['PayPhone’s card 0036 answers "Pending"', (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) => mock.mockChargeCard(orderId, btoa('4000********0036'))],
     ['Kushki’s saved Amex answers "Pending"', (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) => mock.mockChargeSavedCard(orderId, 3)],
     [
-      'an unanswered charge fails as no answer',
+      'PayPhone’s card 0119 gets no answer',
       (mock: Awaited<ReturnType<typeof loadPage>>, orderId: number) =>
-        mock.mockLeaveChargeUnanswered(orderId).catch((failure: unknown) => (isConnectionFailure(failure) ? 'no answer' : failure)),
+        mock.mockChargeCard(orderId, btoa('4000********0119')).catch((failure: unknown) => (isConnectionFailure(failure) ? 'no answer' : failure)),
     ],
   ])('%s: the order is kept as pending with its cart', async (_case, charge) => {
     const mock = await loadPage();

@@ -185,18 +185,29 @@ export async function mockChargeOrder(orderId: unknown): Promise<'Accepted'> {
   return 'Accepted';
 }
 
+/** The charge got no answer: the order is left pending, as nobody knows whether the card was charged. */
+export async function mockLeaveChargeUnanswered(orderId: unknown): Promise<never> {
+  await settlePayment(Number(orderId), 'pending');
+  throw noAnswerFailure();
+}
+
 /**
  * A charge of a test card, answered as the platform answers Kushki's and PayPhone's: "Accepted", the
- * refusal, or "Pending", which leaves the order pending for the customer to follow.
+ * refusal, "Pending" (the order is left pending for the customer to follow), or no answer at all.
  */
 async function chargeTestCard(orderId: unknown, outcome: TestCardOutcome): Promise<'Accepted' | 'Pending'> {
-  if (outcome === 'approved') return mockChargeOrder(orderId);
-  if (outcome === 'pending') {
-    await settlePayment(Number(orderId), 'pending');
-    return 'Pending';
+  switch (outcome) {
+    case 'approved':
+      return mockChargeOrder(orderId);
+    case 'pending':
+      await settlePayment(Number(orderId), 'pending');
+      return 'Pending';
+    case 'unanswered':
+      return mockLeaveChargeUnanswered(orderId);
+    case 'rejected':
+      await mockRefuseCharge(orderId);
+      throw new Error(CHARGE_REJECTED_MESSAGE);
   }
-  await mockRefuseCharge(orderId);
-  throw new Error(CHARGE_REJECTED_MESSAGE);
 }
 
 /** A charge of the card whose number the storefront sent in Base64. */
@@ -208,12 +219,6 @@ export function mockChargeCard(orderId: unknown, base64Number: unknown): Promise
 export function mockChargeSavedCard(orderId: unknown, inscriptionId: unknown): Promise<'Accepted' | 'Pending'> {
   const number = mockKushkiCardNumber(inscriptionId);
   return chargeTestCard(orderId, number === undefined ? 'approved' : numberOutcome(number));
-}
-
-/** The charge got no answer: the order is left pending, as nobody knows whether the card was charged. */
-export async function mockLeaveChargeUnanswered(orderId: unknown): Promise<never> {
-  await settlePayment(Number(orderId), 'pending');
-  throw noAnswerFailure();
 }
 
 /** A card gateway refused the charge: the order is not paid and its cart stays with the customer. */

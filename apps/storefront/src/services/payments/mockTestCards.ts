@@ -1,12 +1,13 @@
 /**
  * The gateways' test cards in mock-services mode, told apart by their last four digits (PayPhone sends
  * only a masked number, and the saved cards show no more): 4000 0000 0000 0002 is refused, 4000 0000 0000
- * 0036 is left pending; every other number is approved.
+ * 0036 is left pending, 4000 0000 0000 0119 gets no answer; every other number is approved.
  */
 export const REFUSED_TEST_CARD = '4000000000000002';
 export const PENDING_TEST_CARD = '4000000000000036';
+export const UNANSWERED_TEST_CARD = '4000000000000119';
 
-export type TestCardOutcome = 'approved' | 'rejected' | 'pending';
+export type TestCardOutcome = 'approved' | 'rejected' | 'pending' | 'unanswered';
 
 const lastFour = (number: string) => number.slice(-4);
 
@@ -14,6 +15,7 @@ const lastFour = (number: string) => number.slice(-4);
 export function numberOutcome(number: string): TestCardOutcome {
   if (lastFour(number) === lastFour(REFUSED_TEST_CARD)) return 'rejected';
   if (lastFour(number) === lastFour(PENDING_TEST_CARD)) return 'pending';
+  if (lastFour(number) === lastFour(UNANSWERED_TEST_CARD)) return 'unanswered';
   return 'approved';
 }
 

@@ -146,8 +146,8 @@ export const mockPagoPluxVerify3dsResponse: PagoPluxVerify3dsResponse = draw(() 
 }));
 
 /**
- * The charge asks for the one-time code, except for the refused test card and the pending one: PagoPlux
- * keeps an order pending only when its charge gets no answer, so that is how the pending card is answered.
+ * The charge asks for the one-time code, except for the refused test card and the pending and unanswered
+ * ones: PagoPlux keeps an order pending only when its charge gets no answer, so both are answered so.
  */
 export async function mockPayPagoPlux(payment: PagoPluxPaymentRequest): Promise<PagoPluxOtpResponse> {
   switch (testCardOutcome(payment.card.number)) {
@@ -155,6 +155,7 @@ export async function mockPayPagoPlux(payment: PagoPluxPaymentRequest): Promise<
       await mockRefuseCharge(payment.orderId);
       throw new Error(PAGO_PLUX_REFUSED_MESSAGE);
     case 'pending':
+    case 'unanswered':
       return mockLeaveChargeUnanswered(payment.orderId);
     case 'approved':
       return mockPayPagoPluxOtpResponse;
