@@ -76,7 +76,7 @@ test.describe('what a page loads', () => {
     await page.goto('/categories');
     await start;
     const opening = scriptsUntilQuiet(page);
-    await page.locator('button[aria-label^="Carrito"]').first().click();
+    await page.getByRole('button', { name: /^Carrito/ }).click();
     await expect(page.getByRole('dialog', { name: 'Carrito' })).toBeVisible();
     const sources = await Promise.all((await opening).map(async (url) => (await page.request.get(url)).text()));
     expect(sources.flatMap(overlaysIn)).toContain('ShoppingCartDrawer');
