@@ -9,11 +9,15 @@ import { findLiveExportLeaks } from './live-export-leaks.mjs';
 const app = 'apps/storefront';
 const liveExport = `${app}/out-live`;
 
+// A live build needs an absolute platform address; this one is on the tester's own machine, on a port the
+// browser refuses to open, so the export's platform requests fail at once and reach nobody.
+export const LIVE_CHECK_API_URL = 'http://127.0.0.1:9/api';
+
 if (!process.argv.includes('--no-build')) {
-  // The shipped settings: whatever the shell holds, no mock services, test routes or test flags.
-  const env = { ...process.env, NEXT_PUBLIC_MOCK_SERVICES: 'false' };
-  delete env.NEXT_PUBLIC_TEST_ROUTES;
-  delete env.NEXT_PUBLIC_FEATURE_FLAGS;
+  // The shipped code with every setting empty, whatever the shell holds: no mock services, test routes,
+  // test flags, keys or outside addresses; only the platform address above.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('NEXT_PUBLIC_')));
+  Object.assign(env, { NEXT_PUBLIC_MOCK_SERVICES: 'false', NEXT_PUBLIC_API_URL: LIVE_CHECK_API_URL });
   const result = spawnSync('npm', ['run', 'build', '-w', '@nubrio/storefront'], { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
   rmSync(liveExport, { recursive: true, force: true });
@@ -26,4 +30,4 @@ if (leaks.length > 0) {
   console.error(`\nThe live export carries mock-services code: ${leaks.length} marker(s) found in ${liveExport}`);
   process.exit(1);
 }
-console.log(`The live export in ${liveExport} carries no fixture, sample record, builder or outside image host`);
+console.log(`The live export in ${liveExport} carries no fixture, sample record, builder, picture generator, test route or gateway stand-in`);

@@ -52,7 +52,8 @@ if (vitest) {
 // The export with non-shipped flags first: it builds through the app's usual output folder.
 countStep('static build (non-shipped flags)', run('Static build (mock services, non-shipped flags)', 'npm', ['run', 'build:test-flags']));
 // The export as it ships must carry no mock-services code; it builds through the usual output folder too.
-countStep('live export without fixtures', run('Live export (mock services off), checked for fixtures', 'npm', ['run', 'build:live-check']));
+const liveOk = run('Live export (mock services off), checked for test code', 'npm', ['run', 'build:live-check']);
+countStep('live export without test code', liveOk);
 const buildOk = run('Static build (mock services)', 'npm', ['run', 'build:test']);
 countStep('static build', buildOk);
 if (buildOk) countStep('first-load JavaScript budgets', run('First-load JavaScript budgets', 'node', ['scripts/size.mjs']));
@@ -64,15 +65,23 @@ if (!chromium) {
 } else if (!buildOk) {
   countStep('browser tests (no build)', false);
 } else {
-  const e2eJson = join(work, 'playwright.json');
-  const e2eOk = run('Browser tests', 'npx', ['playwright', 'test'], { PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium });
+  // The live export's own tests run in a step of their own, only after a live build that passed.
+  runBrowserTests('browser tests', [], { E2E_LIVE_EXPORT: 'off' });
+}
+if (chromium && liveOk) runBrowserTests('browser tests on the live export', ['--project', 'live']);
+else if (chromium) countStep('browser tests on the live export (no live build)', false);
+
+/** Runs Playwright and counts each of its tests. */
+function runBrowserTests(label, args, env = {}) {
+  const e2eJson = join(work, `${label.replaceAll(' ', '-')}.json`);
+  const ok = run(label, 'npx', ['playwright', 'test', ...args], { ...env, PW_JSON_OUTPUT: e2eJson, CHROME_PATH: chromium });
   const report = readJson(e2eJson);
   if (report?.stats) {
     totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
     totals.failed += report.stats.unexpected;
-    if (report.stats.unexpected > 0) failures.push('browser tests');
-    if (!e2eOk && report.stats.unexpected === 0) countStep('browser test run', false);
-  } else countStep('browser test run', e2eOk);
+    if (report.stats.unexpected > 0) failures.push(label);
+    if (!ok && report.stats.unexpected === 0) countStep(`${label} run`, false);
+  } else countStep(`${label} run`, ok);
 }
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);

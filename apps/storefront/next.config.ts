@@ -1,5 +1,19 @@
 import type { NextConfig } from 'next';
 import packageInfo from './package.json' with { type: 'json' };
+import { liveApiUrlProblem } from './src/config/liveApiUrl';
+import { syncTestBuildFiles } from './testBuildFiles';
+
+const mockServices = process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true';
+
+if (!mockServices) {
+  const problem = liveApiUrlProblem(process.env.NEXT_PUBLIC_API_URL);
+  if (problem) throw new Error(`${problem} (or build with NEXT_PUBLIC_MOCK_SERVICES=true for the mock platform)`);
+}
+
+syncTestBuildFiles(import.meta.dirname, {
+  testRoutes: mockServices && process.env.NEXT_PUBLIC_TEST_ROUTES === 'true',
+  gatewayStandIns: mockServices,
+});
 
 const nextConfig: NextConfig = {
   output: 'export',
@@ -8,7 +22,7 @@ const nextConfig: NextConfig = {
     APP_NAME: packageInfo.name,
     APP_VERSION: packageInfo.version,
     // Always a build-time constant, so a build without mock services leaves every fixture module out.
-    NEXT_PUBLIC_MOCK_SERVICES: process.env.NEXT_PUBLIC_MOCK_SERVICES === 'true' ? 'true' : 'false',
+    NEXT_PUBLIC_MOCK_SERVICES: mockServices ? 'true' : 'false',
   },
   reactStrictMode: true,
   trailingSlash: false,

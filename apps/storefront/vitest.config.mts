@@ -1,15 +1,12 @@
-import { fileURLToPath } from 'node:url';
 import { defineProject } from 'vitest/config';
+import { storefrontResolve, storefrontTest, TIME_ZONE_TESTS } from './vitest.shared';
 
 export default defineProject({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: storefrontResolve,
   test: {
-    // Whole forms render under a DOM emulation; on a busy shared machine one test can take seconds.
-    testTimeout: 15000,
+    ...storefrontTest,
     name: 'storefront',
-    environment: 'jsdom',
-    setupFiles: ['../../vitest.setup-dom.ts', './vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
-    exclude: ['**/node_modules/**', '.next/**', 'out/**', 'e2e/**'],
+    exclude: ['**/node_modules/**', '.next/**', 'out/**', 'e2e/**', TIME_ZONE_TESTS],
   },
 });

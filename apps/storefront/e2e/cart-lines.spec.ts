@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { storedDefaultCart } from './support/cart';
 import { answerOutsidePictures, completeRequiredChoices, openProduct, productModal, QUITO } from './support/catalogue';
 
 test.use({ geolocation: QUITO, permissions: ['geolocation'] });
@@ -45,7 +46,11 @@ test('a cart line keeps one line through its counter and opens the edit form wit
   await drawer.locator('.ShoppingCartProduct').getByRole('button', { name: 'Sumar' }).click();
   await expect(drawer.locator('.ShoppingCartProduct__unit-price')).toHaveText(/^2 x /);
 
-  // what the counter wrote is what the cart holds after a reload: one line of two
+  // what the counter wrote is what the cart holds after a reload: one line of two (the reload waits
+  // for the write the counter queued, as the page shows the new amount before it has landed)
+  await expect
+    .poll(async () => Object.values((await storedDefaultCart(page))?.stores ?? {}).flatMap((store) => Object.values(store.products)).map((line) => line.amount))
+    .toEqual([2]);
   await page.reload();
   const reloaded = await openCart(page);
   await expect(reloaded.locator('.ShoppingCartProduct')).toHaveCount(1);

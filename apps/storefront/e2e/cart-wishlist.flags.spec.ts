@@ -76,14 +76,21 @@ test.describe('the wishlist on a touch device that cannot hover', () => {
     await save.tap();
     await expect(remove).toBeVisible();
 
+    // The toast leads to the list within the app, which shows the product once its write has landed
+    // (a reload right after a press could end the page before a write queued behind other cart jobs).
+    await page.getByText('Se ha guardado: Combo familiar Calpuro en Favoritos').tap();
+    await expect(page).toHaveURL(/\/profile\/wishlist\/?$/);
+    await expect(page.getByRole('heading', { name: 'Favoritos', level: 1 })).toBeVisible();
+    const saved = page.getByRole('button', { name: 'Quitar Combo familiar Calpuro de favoritos' }).first();
+    await expect(saved).toBeVisible();
+
     // With the wishlist read, the cart still goes to the "default" cart.
     await addProductFromCategories(page, 'Combo familiar Calpuro', 'Añadir');
     await page.goto('/cart');
     await expect(page.locator('.Cart__lines').getByText('Combo familiar Calpuro')).toBeVisible();
 
     await page.goto('/profile/wishlist');
-    await expect(page.getByRole('heading', { name: 'Favoritos', level: 1 })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Quitar Combo familiar Calpuro de favoritos' }).first()).toBeVisible();
+    await expect(saved).toBeVisible();
     await page.getByRole('button', { name: 'Vaciar' }).tap();
     await expect(page.getByRole('heading', { name: 'Guarda tus artículos favoritos' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Vaciar' })).toHaveCount(0);

@@ -69,6 +69,8 @@ test.describe('the checkout page', () => {
     await expect(page.getByRole('button', { name: 'Hora programada' })).toHaveAttribute('aria-pressed', 'true');
     const time = page.getByLabel('Hora');
     await expect(time).not.toHaveValue('');
+    // The nearest store replaces the default one once the nearby stores are in; its window sets the max.
+    await expect(time).toHaveAttribute('max', /^\d\d:\d\d$/);
     await expect(page.getByLabel('¿Con cuánto vas a pagar?')).toHaveCount(0);
     await expect(page.locator('#cash-payment-method-switch')).toHaveCount(0);
 
@@ -79,7 +81,8 @@ test.describe('the checkout page', () => {
     await page.locator('#anonymousUser-phone').fill('0991234567');
     await page.getByLabel('¿Quieres agregar una nota para el local?').fill('Paso a las once');
 
-    // The earliest time the field offers does not count the account's extra minutes: it is refused.
+    // A time before now plus the store's cook time is refused at payment as in the field.
+    await time.fill('10:17');
     await payButton(page).click();
     await expect(page.getByText('Hora programada no disponible')).toBeVisible();
     const overlay = page.getByRole('dialog', { name: 'Estado de tu orden' });

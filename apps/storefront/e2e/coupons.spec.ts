@@ -122,7 +122,7 @@ test.describe('the coupon centre', () => {
     await expect(field).toBeEnabled();
     await field.fill('NOEXISTE');
     await page.getByRole('button', { name: 'Agregar' }).click();
-    await expect(page.getByText('The coupon code does not exist')).toBeVisible();
+    await expect(page.getByText('No se ha podido redimir el cupón o ya estaba redimido')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await field.fill(MOCK_COUPON_CODE);

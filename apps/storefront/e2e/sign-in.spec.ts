@@ -122,6 +122,8 @@ test.describe('the "redirect" of the sign-in page', () => {
       ['https://evil.example', '/profile'],
       ['javascript:alert(1)', '/profile'],
       [' /profile', '/profile'],
+      ['/signin?redirect=/checkout', '/profile'],
+      ['/signup', '/profile'],
     ];
     for (const [redirect, landing] of cases) {
       await page.goto(`/signin?redirect=${encodeURIComponent(redirect)}`);

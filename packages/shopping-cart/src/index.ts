@@ -115,6 +115,7 @@ export {
   ANONYMOUS_SHOPPING_CART_COLLECTION_NAME,
   SHOPPING_CART_COLLECTION_NAME,
 } from './binding/cartCollections';
+export { hasCartLines } from './binding/adoptShoppingCart';
 export type { ShoppingCartListener } from './binding/listenShoppingCart';
 export type { InvalidDocumentReporter } from './binding/storedDocuments';
 export { readCartDocument, type CartDocumentReading } from './documents/cartDocument';

@@ -6,14 +6,21 @@ export interface StoredCart {
   name: string;
   channelId: number;
   shippingCost: unknown;
-  stores: Record<string, { storeId: number | string; products: Record<string, { productId: string | number }> }>;
+  stores: Record<string, { storeId: number | string; products: Record<string, { productId: string | number; amount?: number }> }>;
 }
 
-/** The visitor's "default" cart as the embedded document database holds it, or null. */
-export function storedDefaultCart(page: Page): Promise<StoredCart | null> {
+/** One document of the embedded document database, as stored. */
+export interface StoredDocument {
+  path: string;
+  collectionPath: string;
+  data: unknown;
+}
+
+/** Every document the embedded document database holds. */
+export function storedDocuments(page: Page): Promise<StoredDocument[]> {
   return page.evaluate(
     (namespace) =>
-      new Promise<StoredCart | null>((resolve, reject) => {
+      new Promise<StoredDocument[]>((resolve, reject) => {
         const request = indexedDB.open(namespace);
         request.onerror = () => {
           reject(new Error('the document database did not open'));
@@ -21,15 +28,19 @@ export function storedDefaultCart(page: Page): Promise<StoredCart | null> {
         request.onsuccess = () => {
           const all = request.result.transaction('documents').objectStore('documents').getAll();
           all.onsuccess = () => {
-            const documents = all.result as { collectionPath: string; data: StoredCart }[];
-            const cart = documents.find(
-              ({ collectionPath, data }) => /ShoppingCartByUser\//i.test(collectionPath) && data.name === 'default',
-            );
-            resolve(cart?.data ?? null);
+            resolve(all.result as StoredDocument[]);
           };
         };
       }),
     NAMESPACE,
   );
+}
+
+/** The visitor's "default" cart as the embedded document database holds it, or null. */
+export async function storedDefaultCart(page: Page): Promise<StoredCart | null> {
+  const cart = (await storedDocuments(page)).find(
+    ({ collectionPath, data }) => /ShoppingCartByUser\//i.test(collectionPath) && (data as StoredCart).name === 'default',
+  );
+  return (cart?.data as StoredCart | undefined) ?? null;
 }
 

@@ -49,6 +49,7 @@ const ECUADOR: Country = {
     { lat: 1.979348, lng: -82.817828 },
     { lat: -4.68279, lng: -81.307613 },
   ],
+  timeZone: 'America/Guayaquil',
 };
 
 const WEB_URL = process.env.NEXT_PUBLIC_WEB_URL ?? '';

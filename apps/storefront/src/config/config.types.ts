@@ -37,6 +37,8 @@ export interface Country {
   lat: number;
   lng: number;
   bounds: LatLng[];
+  /** IANA zone of the country's wall clock: store hours and pickup times are read in it. */
+  timeZone: string;
 }
 
 export interface PickUpOption {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { buildFetchHeaders, buildHeaders } from './headers';
 import { setErrorReporter } from './notifyError';
-import { apiPath, errorTextOf, fixture, MOCK_DELAY_MS, mockAnswer, request, type ErrorRule } from './request';
+import { apiPath, errorTextOf, fixture, isConnectionFailure, MOCK_DELAY_MS, mockAnswer, request, type ErrorRule } from './request';
 import type { HostedUser, IdentityService } from '@nubrio/hosted-services';
 import { getServicesState, initServices, loadHttpClient, setServicesState } from './servicesState';
 
@@ -205,6 +205,40 @@ describe('a request', () => {
     const expectation = expect(failing).rejects.toThrow('No user for uid: abc');
     await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS);
     await expectation;
+  });
+
+  it.each([
+    ['is offline when it starts', 0],
+    ['goes offline while it waits', MOCK_DELAY_MS / 2],
+  ])('in mock mode fails as unreached, with no fixture answer, when the browser %s', async (_case, offlineAfter) => {
+    vi.useFakeTimers();
+    setServicesState({ shouldMock: true });
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(offlineAfter > 0);
+    const failing = fetchAddresses().catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(offlineAfter);
+    onLine.mockReturnValue(false);
+    await vi.advanceTimersByTimeAsync(MOCK_DELAY_MS);
+    expect(isConnectionFailure(await failing)).toBe(true);
+    expect(mockAddresses).not.toHaveBeenCalled();
+    onLine.mockRestore();
+  });
+});
+
+describe('connection failures', () => {
+  const answered = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', undefined, null, {
+    data: '',
+    status: 503,
+    statusText: 'Unavailable',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+  it.each<[string, unknown, boolean]>([
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), true],
+    ['the time-out', new Error('timeout of 60000ms exceeded', { cause: new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED') }), true],
+    ['an answer with an error status', new Error('x', { cause: answered }), false],
+    ['an own check', new Error('uid is missing'), false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(isConnectionFailure(error)).toBe(expected);
   });
 });
 

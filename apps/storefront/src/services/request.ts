@@ -80,6 +80,21 @@ export function mockAnswer<Answer>(answer: () => Answer | Promise<Answer>): Mock
   return { load: () => Promise.resolve(answer) };
 }
 
+/** What the customer is told when the platform could not be reached: no connection, or no answer in time. */
+export const CONNECTION_FAILURE_TEXT = 'No pudimos conectar con el servidor, revisa tu conexión e intenta de nuevo';
+
+/** A failure of the HTTP client that got no answer at all (the service error keeps it as its cause). */
+export function isConnectionFailure(error: unknown): boolean {
+  const caught = error instanceof Error && isHttpClientError(error.cause) ? error.cause : error;
+  return isRecord(caught) && isHttpClientError(caught) && !isRecord(caught.response);
+}
+
+/** The mock platform stands in for the network, so without a connection it cannot be reached either. */
+function assertMockReachable(): void {
+  if (typeof navigator === 'undefined' || navigator.onLine) return;
+  throw Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+}
+
 export function waitMockDelay(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
 }
@@ -170,8 +185,11 @@ export async function callService<Answer>({
   try {
     const state = getServicesState();
     if (!state.shouldMock || mock === NO_MOCK) return await live({ ...state, httpClient: await loadHttpClient() });
+    assertMockReachable();
     const answer = await mock.load();
     await waitMockDelay();
+    // A connection lost while the request was on its way fails it, as it would fail a real one.
+    assertMockReachable();
     return await answer();
   } catch (caught) {
     const error = toServiceError(caught, errorRule);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getAuthErrorMessage } from './authErrors';
 import { getBenefitProductId } from './benefits';
 import { getUniqueValues } from './records';
-import { maskNumber, splitFullName } from './text';
+import { isSpanishText, maskNumber, splitFullName } from './text';
 import { appLinkPath, getProductShareUrl, removeQueryParam } from './url';
 import { getOSName, getStaticMapSize } from './viewport';
 
@@ -111,4 +111,18 @@ it('getProductShareUrl links to the product page with a slug of its name', () =>
 
 it('getUniqueValues keeps the first occurrence of each value in order', () => {
   expect(getUniqueValues([3, 1, 3, 2, 1])).toEqual([3, 1, 2]);
+});
+
+describe('isSpanishText', () => {
+  it.each([
+    ['El cupón no existe', true],
+    ['Cupon ya redimido', true],
+    ['¿Código?', true],
+    ['The coupon code does not exist', false],
+    ['Failed to fetch', false],
+    ['Request failed with status code 500', false],
+    ['', false],
+  ])('"%s" reads as Spanish: %s', (text, expected) => {
+    expect(isSpanishText(text)).toBe(expected);
+  });
 });

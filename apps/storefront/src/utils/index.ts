@@ -13,7 +13,7 @@ export type { ScriptAttributes } from './scripts';
 export { scrollInsideProductModal, scrollToElement } from './scroll';
 export { getSameSiteTarget, isSameSiteTarget } from './sameSiteTarget';
 export { getSlug } from './slug';
-export { capitalize, capitalizeWords, maskNumber, splitFullName, toBase64 } from './text';
+export { capitalize, capitalizeWords, isSpanishText, maskNumber, splitFullName, toBase64 } from './text';
 export { getOrigin, getProductShareUrl, pickStringValues, removeQueryParam } from './url';
 export type { ProductLinkSource } from './url';
 export { getDocumentMaxLength, trimFields, VALIDATION_MESSAGES, validationRules } from './validationRules';

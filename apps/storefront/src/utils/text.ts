@@ -28,3 +28,19 @@ export function maskNumber(cardNumber: string | null | undefined): string {
 export function toBase64(text: string): string {
   return btoa(text);
 }
+
+const SPANISH_MARKS = /[áéíóúñü¿¡]/i;
+const SPANISH_WORDS = new Set(['el', 'la', 'los', 'las', 'de', 'del', 'un', 'una', 'es', 'ya', 'se', 'que', 'por', 'para', 'con', 'cupon', 'codigo', 'existe', 'valido', 'redimido', 'esta', 'fue']);
+const ENGLISH_WORDS = new Set(['the', 'is', 'does', 'of', 'to', 'and', 'was', 'has', 'been', 'code', 'coupon', 'exist', 'already', 'invalid', 'failed', 'error', 'not', 'found']);
+
+/**
+ * Whether a platform text reads as Spanish, so it can be shown to the customer as it is: a Spanish
+ * letter or sign, or more Spanish than English words.
+ */
+export function isSpanishText(text: string): boolean {
+  if (SPANISH_MARKS.test(text)) return true;
+  const words = text.toLowerCase().match(/[a-z]+/g) ?? [];
+  const spanish = words.filter((word) => SPANISH_WORDS.has(word)).length;
+  const english = words.filter((word) => ENGLISH_WORDS.has(word)).length;
+  return spanish > english;
+}

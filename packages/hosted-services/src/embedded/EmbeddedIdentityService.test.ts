@@ -81,6 +81,25 @@ describe('embedded identity service', () => {
     // Six hashes of 600 000 rounds: about a second alone, several while the whole suite shares the machine.
   }, 20000);
 
+  it('deletes the current account: its e-mail, hash and session are gone, and the e-mail can sign up again', async () => {
+    const storage = memoryStorage();
+    const auth = await registered(storage, 'ana@example.com', 'clave-ana-1');
+    await registered(storage, 'luis@example.com', 'clave-luis-1');
+    await auth.signInWithEmailAndPassword('ana@example.com', 'clave-ana-1');
+    const deletedUid = auth.currentUser?.uid ?? '';
+
+    await auth.deleteCurrentUser();
+    await auth.signOut();
+
+    const stored = storage.values().join('\n');
+    expect(stored).not.toContain('ana@example.com');
+    expect(stored).not.toContain(deletedUid);
+    expect(stored.match(/"hash":/g)).toHaveLength(1);
+    expect(await codeOf(() => auth.signInWithEmailAndPassword('ana@example.com', 'clave-ana-1'))).toBe('auth/user-not-found');
+    await auth.signInAnonymously();
+    await expect(auth.linkWithCredential(emailCredential('ana@example.com', 'clave-nueva-1'))).resolves.toBeDefined();
+  });
+
   it('sends no password-reset e-mail but answers like the service: any well-formed address resolves', async () => {
     const auth = new EmbeddedIdentityService({ storage: memoryStorage() });
     await expect(auth.sendPasswordResetEmail('nadie@example.com')).resolves.toBeUndefined();
@@ -195,6 +214,17 @@ describe('two tabs over one storage', () => {
     const { user: next } = await first.signInAnonymously();
     await vi.waitFor(() => { expect(seen).toEqual([guest.uid, null, next.uid]); });
     expect(second.currentUser?.uid).toBe(next.uid);
+  });
+
+  it('a deleted account signs the other tab out', async () => {
+    const { first, second } = twoTabs();
+    await first.signInAnonymously();
+    const { user } = await first.linkWithCredential(emailCredential('eva@example.com', 'clave-eva-1'));
+    const seen = states(second);
+    await vi.waitFor(() => { expect(seen).toEqual([user.uid]); });
+
+    await first.deleteCurrentUser();
+    await vi.waitFor(() => { expect(seen).toEqual([user.uid, null]); });
   });
 
   it('an e-mail sign-in in one reaches the other with the registered uid', async () => {

@@ -205,6 +205,20 @@ export class EmbeddedIdentityService implements IdentityService {
     if (latest) this.#store().save({ ...latest, password });
   }
 
+  /**
+   * Deletes the current account: its record with the password hash and the stored session, which every
+   * tab of this browser shares (the others then sign out). Stands in for the platform's deletion: like a
+   * hosted user deleted by the platform, this tab's user stays at hand until the sign-out that follows.
+   */
+  async deleteCurrentUser(): Promise<void> {
+    await Promise.resolve();
+    const account = this.#currentAccount();
+    const accounts = this.#store();
+    accounts.remove(account.uid);
+    if (accounts.sessionUid() === account.uid) accounts.setSessionUid(null);
+    this.#announce();
+  }
+
   #store(): AccountStore {
     if (this.#accounts === undefined) {
       const storage = this.#storage ?? defaultStorage();
@@ -244,9 +258,11 @@ export class EmbeddedIdentityService implements IdentityService {
       // Outside a browser (tests, pre-rendering) an open channel must not keep the process alive.
       (this.#channel as { unref?: () => void }).unref?.();
     }
+    // The browser may deliver the channel's message before this tab sees the other's storage write; the
+    // storage event comes once it does, so a link or deletion in the accounts is followed then too.
     if (typeof window !== 'undefined' && typeof localStorage !== 'undefined' && storage === localStorage) {
       window.addEventListener('storage', (event) => {
-        if (event.key === null || event.key === accounts.sessionKey) follow();
+        if (event.key === null || event.key === accounts.sessionKey || event.key === accounts.accountsKey) follow();
       });
     }
   }

@@ -85,6 +85,11 @@ export class AccountStore {
     this.#onUnreadable = onUnreadable;
   }
 
+  /** The key under which the accounts are kept (other tabs watch it for links and deletions). */
+  get accountsKey(): string {
+    return this.#accountsKey;
+  }
+
   /** The key under which the signed-in uid is kept (other tabs watch it). */
   get sessionKey(): string {
     return this.#sessionKey;
@@ -135,6 +140,12 @@ export class AccountStore {
   /** Adds or replaces the account. */
   save(account: StoredAccount): void {
     this.#storage.setItem(this.#accountsKey, JSON.stringify({ ...this.#accounts(), [account.uid]: account }));
+  }
+
+  /** Forgets the account (and with it its password hash). */
+  remove(uid: string): void {
+    const { [uid]: _removed, ...others } = this.#accounts();
+    this.#storage.setItem(this.#accountsKey, JSON.stringify(others));
   }
 
   /** The uid of the stored session, or null. */

@@ -31,6 +31,7 @@ import type { ShoppingCart } from '../types/cart';
 import type { NormalizedShoppingCartConfig, ShoppingCartConfig } from '../types/config';
 import type { HeaderSet, PlatformFetch, PromotionCategory, ShoppingCartAlerts } from '../types/platform';
 import { firstReadableCart, getCartCollection } from './cartCollections';
+import { adoptShoppingCart } from './adoptShoppingCart';
 import { createBoundShoppingCart } from './createBoundShoppingCart';
 import { listenBenefitsWallet, type BenefitsWalletListener } from './listenBenefitsWallet';
 import { listenShoppingCart, type ShoppingCartListener } from './listenShoppingCart';
@@ -64,6 +65,11 @@ export interface ShoppingCartBinding {
   deleteShoppingCart: (config?: Config) => Promise<ShoppingCart | null>;
   updateShoppingCart: (updater: ShoppingCartUpdater, config?: Config) => Promise<ShoppingCart | null>;
   mergeShoppingCarts: (source: ShoppingCart, config?: Config) => Promise<ShoppingCart | null>;
+  /**
+   * Makes `source` the config's cart when that cart is missing or has no lines; completes with the cart
+   * written, or null when the config's cart has lines of its own (nothing is written).
+   */
+  adoptShoppingCart: (source: ShoppingCart, config?: Config) => Promise<ShoppingCart | null>;
   /** The stored cart, re-keyed when its lines still use the older hash form. */
   getShoppingCart: (config?: Config) => Promise<ShoppingCart | null>;
   getShoppingCartProduct: (config?: Config) => Promise<CartProduct | undefined>;
@@ -183,6 +189,7 @@ export function createShoppingCartBinding({
     deleteShoppingCart: (config) => deleteShoppingCart(adapters, config),
     updateShoppingCart: (updater, config) => updateShoppingCart(adapters, updater, config),
     mergeShoppingCarts: (source, config) => mergeShoppingCarts(adapters, source, config),
+    adoptShoppingCart: (source, config) => adoptShoppingCart(documentStore, reader, source, config),
     getShoppingCart: async (config) => {
       const cart = await getShoppingCart(adapters, config);
       if (!cart) return cart;

@@ -97,6 +97,47 @@ describe('cart creation', () => {
   });
 });
 
+describe('adopting a guest cart', () => {
+  const guestConfig = { ...customerConfig, customerId: 'guest-1', anonymous: true };
+
+  async function guestCart(): Promise<ShoppingCart> {
+    await binding.addProduct(product('12'), { ...guestConfig, amount: 2, createCart: true });
+    const cart = await binding.getShoppingCart(guestConfig);
+    if (!cart) throw new Error('no guest cart');
+    return cart;
+  }
+
+  const lineKeys = (cart: ShoppingCart | undefined) => Object.keys(cart?.stores['7']?.products ?? {}).sort();
+
+  it('an account without a cart gets the guest lines as its own cart, with its own id', async () => {
+    const guest = await guestCart();
+    const adopted = await binding.adoptShoppingCart({ ...guest, latitude: -0.18, longitude: -78.48 }, customerConfig);
+    const [stored] = await storedCarts();
+    expect(stored).toEqual(adopted);
+    expect(stored).toMatchObject({ name: 'default', latitude: -0.18, longitude: -78.48, channelId: guest.channelId });
+    expect(stored?.id).not.toBe(guest.id);
+    expect(stored?.stores['7']?.products['12-*NORMAL']?.amount).toBe(2);
+  });
+
+  it('an account cart without lines takes the guest lines and keeps its document and shipping cost', async () => {
+    const guest = await guestCart();
+    const shippingCost = { netPrice: 2, discountNetPrice: 0, subtotalBeforeTaxes: 2, discounts: [] } as unknown as ShippingCost;
+    const empty = await binding.createShoppingCart(customerConfig, { shippingCost });
+    await binding.adoptShoppingCart(guest, customerConfig);
+    const carts = await storedCarts();
+    expect(carts).toHaveLength(1);
+    expect(carts[0]).toMatchObject({ id: empty.id, shippingCost });
+    expect(lineKeys(carts[0])).toEqual(['12-*NORMAL']);
+  });
+
+  it('an account cart with lines of its own is left alone', async () => {
+    const guest = await guestCart();
+    await binding.addProduct(product('13'), { ...customerConfig, amount: 1, createCart: true });
+    await expect(binding.adoptShoppingCart(guest, customerConfig)).resolves.toBeNull();
+    expect((await storedCarts()).map(lineKeys)).toEqual([['13-*NORMAL']]);
+  });
+});
+
 describe('the cart listener', () => {
   it('reports no cart, then delivers the cart only once its id is written', async () => {
     const seen = collect<ShoppingCart | undefined>((callback) => binding.listenShoppingCart(callback, customerConfig));

@@ -80,6 +80,12 @@ describe('stored carts that other clients or older builds wrote', () => {
   it.each<[string, Corruption, string[]]>([
     ['a line with null prices', (cart) => withLine13(cart, (line) => ({ ...line, prices: null })), ['12-*NORMAL']],
     ['a line with a text amount', (cart) => withLine13(cart, (line) => ({ ...line, amount: '2' })), ['12-*NORMAL']],
+    ...[-5, 0, 2.5, 1e9].map((amount): [string, Corruption, string[]] => [
+      `a line of amount ${String(amount)}`,
+      (cart) => withLine13(cart, (line) => ({ ...line, amount })),
+      ['12-*NORMAL'],
+    ]),
+    ['a line over its own maximum', (cart) => withLine13(cart, (line) => ({ ...line, amount: 4, maxAmountForSale: 3 })), ['12-*NORMAL']],
     ['a line without productId', (cart) => withLine13(cart, ({ productId: _id, ...line }) => line), ['12-*NORMAL']],
     ['an answer without its amount', (cart) => withLine13(cart, (line) => ({ ...line, questionsAndAnswers: [{ questionId: 1, answers: [{ productId: '9', name: 'Queso', prices: {} }] }] })), ['12-*NORMAL']],
     ['a store that is not a record', (cart) => ({ ...cart, stores: { 7: 'Centro' } }), []],

@@ -76,7 +76,7 @@ function answerSchema(amount: Field): Schema<CartProductAnswer & ProductAnswer> 
 }
 
 /** A cart line: a bad field anywhere in it (its answers included) makes the whole line unreadable. */
-const line = record<CartProduct>({
+const lineFields = record<CartProduct>({
   ...productFields,
   amount: required(finiteNumber),
   hash: required(text),
@@ -91,6 +91,21 @@ const line = record<CartProduct>({
   available: optional(flag),
   benefitId: optional(nullable(id)),
 });
+
+/** Without a positive `maxAmountForSale` of its own, a line holds at most this many units. */
+export const DEFAULT_MAX_LINE_AMOUNT = 999;
+
+/** A line's amount is a whole number of units from 1 to the line's maximum. */
+const line: Schema<CartProduct> = {
+  read: (value, path, dropped) => {
+    const reading = lineFields.read(value, path, dropped);
+    if (!reading.ok) return reading;
+    const { amount, maxAmountForSale } = reading.value;
+    const max = typeof maxAmountForSale === 'number' && maxAmountForSale > 0 ? maxAmountForSale : DEFAULT_MAX_LINE_AMOUNT;
+    if (Number.isInteger(amount) && amount >= 1 && amount <= max) return reading;
+    return { ok: false, issue: { path: path === '' ? 'amount' : `${path}.amount`, message: `expected a whole number from 1 to ${String(max)}, found ${String(amount)}` } };
+  },
+};
 
 const store = record<CartStore>({
   storeId: required(id),

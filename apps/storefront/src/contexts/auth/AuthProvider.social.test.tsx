@@ -212,7 +212,8 @@ describe('conversions API token', () => {
 
       await mountSignedInAsGuest();
 
-      expect(fake.auth.onIdTokenChanged).not.toHaveBeenCalled();
+      // The identity itself is followed through the token listener; the conversions token is not.
+      expect(fake.auth.onIdTokenChanged).toHaveBeenCalledTimes(1);
       expect(facebookPixelProvider.conversionsApiConfig?.authToken).toBe('');
     },
   );

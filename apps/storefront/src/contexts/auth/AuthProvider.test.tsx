@@ -80,6 +80,22 @@ describe('the visitor identity on the embedded identity service', () => {
     expect(reloaded.result.current).toMatchObject({ uid, isAnonymous: false, email: 'ana@example.com' });
   });
 
+  it('a sign-up in another tab moves this tab to the account, which keeps the uid', async () => {
+    const tabA = await openPage();
+    const tabB = await openPage();
+    const { uid } = tabA.result.current;
+    expect(tabB.result.current).toMatchObject({ uid, isAnonymous: true });
+
+    await act(() => tabA.result.current.registerWithEmailAndPassword('ana@example.com', 'secreto1'));
+
+    await waitFor(() => {
+      expect(tabB.result.current).toMatchObject({ uid, isAnonymous: false, email: 'ana@example.com' });
+    });
+    expect(tabB.getServicesState().user?.isAnonymous).toBe(false);
+    tabA.unmount();
+    tabB.unmount();
+  });
+
   it('gives a new anonymous identity with no linked providers after sign-out', async () => {
     const page = await openPage();
     await act(() => page.result.current.registerWithEmailAndPassword('ana@example.com', 'secreto1'));

@@ -109,7 +109,16 @@ export function AuthProvider({ children }: AuthProviderProps) {
       });
   }, []);
 
-  useEffect(() => auth.onAuthStateChanged(handleIdentity), [handleIdentity]);
+  useEffect(() => {
+    const stopFollowingState = auth.onAuthStateChanged(handleIdentity);
+    // Linking an e-mail or a provider keeps the uid: only the token listener hears of it, in this tab and
+    // in the others, which then move to the account (greeting, menu, cart collection, wallet).
+    const stopFollowingToken = auth.onIdTokenChanged(handleIdentity);
+    return () => {
+      stopFollowingState();
+      stopFollowingToken();
+    };
+  }, [handleIdentity]);
 
   useEffect(() => followConversionsApiToken(), []);
 
@@ -118,7 +127,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
       const credential = emailCredential(email, password);
       if (!auth.currentUser) return undefined;
       const result = await auth.linkWithCredential(credential);
-      // Linking keeps the uid, so the state listener stays silent: the linked user is handled here.
+      // The token listener reports the linked user too; taking it now spares the caller the wait.
       handleIdentity(result.user);
       return result;
     },

@@ -216,11 +216,16 @@ describe('the pending 3-D Secure hand-over in device storage', () => {
     });
   });
 
-  it('restores nothing from a stored text that is not a hand-over', async () => {
-    await setPreference('nubrio-three-ds-payloaduser-1', '{not json');
-    const { result } = renderPayments();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(result.current.payments.threeDSRequest).toBeUndefined();
-    expect(result.current.payments.checkoutInfo).toBeUndefined();
-  });
+  it.each(['{not json', '5', JSON.stringify({ order: {}, card: 'x', threeDS: {} })])(
+    'restores nothing from a stored %s, and removes it',
+    async (text) => {
+      await setPreference('nubrio-three-ds-payloaduser-1', text);
+      const { result } = renderPayments();
+      await waitFor(async () => {
+        expect(await storedPayload('user-1')).toBeNull();
+      });
+      expect(result.current.payments.threeDSRequest).toBeUndefined();
+      expect(result.current.payments.checkoutInfo).toBeUndefined();
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { getPreference, removePreference, setPreference } from '@/bridge';
+import { removePreference, setPreference } from '@/bridge';
+import { readStoredJson } from '@/services/storedSelections/storedSelection';
 import { CONFIG } from '@/config';
 import type { CheckoutInfo, ThreeDSPayload, ThreeDSRequest } from '@/types/payments';
 import { maskNumber } from '@/utils/text';
@@ -24,23 +25,13 @@ export function buildThreeDSPayload(request: ThreeDSRequest, info: CheckoutInfo)
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseThreeDSPayload(text: string): ThreeDSPayload | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed) || !isRecord(parsed.order) || !isRecord(parsed.card) || !isRecord(parsed.threeDS)) {
-    return undefined;
-  }
-  return parsed as unknown as ThreeDSPayload;
+function isThreeDSPayload(value: unknown): value is ThreeDSPayload {
+  return isRecord(value) && isRecord(value.order) && isRecord(value.card) && isRecord(value.threeDS);
 }
 
-/** The pending 3-D Secure hand-over of the user, or none when nothing usable is stored. */
-export async function readThreeDSPayload(uid: string): Promise<ThreeDSPayload | undefined> {
-  const text = await getPreference(threeDSPayloadKey(uid));
-  return text === null ? undefined : parseThreeDSPayload(text);
+/** The pending 3-D Secure hand-over of the user, or none; one that cannot be read is reported and removed. */
+export function readThreeDSPayload(uid: string): Promise<ThreeDSPayload | undefined> {
+  return readStoredJson(threeDSPayloadKey(uid), isThreeDSPayload);
 }
 
 export async function writeThreeDSPayload(uid: string, payload: ThreeDSPayload): Promise<void> {

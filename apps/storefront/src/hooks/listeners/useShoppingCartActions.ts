@@ -40,20 +40,21 @@ interface BoundCart {
 
 function bindActions(
   { config, latitude, longitude, channelId }: BoundCart,
-  putCart: (cart: ShoppingCart | undefined) => void,
+  putCart: (cart: ShoppingCart | undefined, isAnonymousCart: boolean) => void,
 ): ShoppingCartActions {
   const binding = shoppingCartBinding;
   const withOptions = (options: ShoppingCartConfig = {}): ShoppingCartConfig => ({ ...config, ...options });
   return {
     listenShoppingCart: () =>
       binding.listenShoppingCart((cart) => {
+        const isAnonymousCart = config.anonymous === true;
         if (!cart) {
-          putCart(undefined);
+          putCart(undefined, isAnonymousCart);
           return;
         }
         // A cart between its creation and its first write has no id yet.
         const id: unknown = cart.id;
-        if (typeof id === 'string' && id !== '') putCart(cart);
+        if (typeof id === 'string' && id !== '') putCart(cart, isAnonymousCart);
       }, config),
     addProduct: ({ product, ...options }) =>
       binding.addProduct(product, { createCart: { channelId, latitude, longitude }, ...config, ...options }),
@@ -80,7 +81,7 @@ export function useShoppingCartActions(): Partial<ShoppingCartActions> {
   const { selectedStore, defaultStore } = useStores();
   const { selectedCoordinates } = useGeo();
   const { selectedCatalogueId } = useCatalogues();
-  const { setShoppingCart } = useShoppingCart();
+  const { setShoppingCart, setIsAnonymousCart } = useShoppingCart();
   const store = selectedStore ?? defaultStore;
 
   const config = useMemo(
@@ -103,6 +104,12 @@ export function useShoppingCartActions(): Partial<ShoppingCartActions> {
 
   return useMemo(() => {
     if (!config || latitude === undefined || longitude === undefined) return {};
-    return bindActions({ config, latitude, longitude, channelId }, setShoppingCart);
-  }, [config, latitude, longitude, channelId, setShoppingCart]);
+    // The context also tells whose collection its cart came from: until the listener of a new identity
+    // delivers, the cart at hand may still be the guest's.
+    const putCart = (cart: ShoppingCart | undefined, isAnonymousCart: boolean) => {
+      setShoppingCart(cart);
+      setIsAnonymousCart(isAnonymousCart);
+    };
+    return bindActions({ config, latitude, longitude, channelId }, putCart);
+  }, [config, latitude, longitude, channelId, setShoppingCart, setIsAnonymousCart]);
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '@nubrio/analytics';
 import { billingDataBuilders, paymentBuilders, shippingAddressBuilders } from '@nubrio/builders';
 import { CONFIG } from '@/config';
+import { setErrorReporter } from '@/services/notifyError';
 import { AnalyticsProvider } from '@/contexts/analytics';
 import { AuthContext, type AuthContextValue } from '@/contexts/auth/AuthContext';
 import { BillingProvider, useBillingData } from '@/contexts/billingData';
@@ -204,6 +205,20 @@ describe('selections restored from the device at start', () => {
     expect(device.has(BILLING_DATA_TOKEN)).toBe(false);
   });
 
+  it.each([
+    ['comes back to the account a failed transfer was made for', 'user-1', 'guest-9'],
+    ['never reaches another account', 'user-2', undefined],
+  ])('the guest id of a failed transfer %s', async (_case, accountUid, expected) => {
+    device.set(TRANSFER_ANONYMOUS_ID, JSON.stringify({ guestUid: 'guest-9', accountUid }));
+    const { result } = renderStartup({ isAnonymous: false });
+    await waitFor(() => {
+      expect(device.has(TRANSFER_ANONYMOUS_ID)).toBe(true);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(result.current.checkout.transferAnonymousId).toBe(expected);
+    expect(JSON.parse(device.get(TRANSFER_ANONYMOUS_ID) ?? '')).toEqual({ guestUid: 'guest-9', accountUid });
+  });
+
   it('the guest id to transfer comes back after the checkout cleared it', async () => {
     device.set(TRANSFER_ANONYMOUS_ID, 'guest-9');
     const { result } = renderStartup({ isAnonymous: false });
@@ -215,6 +230,64 @@ describe('selections restored from the device at start', () => {
 
     await waitFor(() => {
       expect(result.current.checkout.transferAnonymousId).toBe('guest-9');
+    });
+  });
+});
+
+describe('unreadable stored selections', () => {
+  const { livingPlace: _livingPlace, ...addressWithoutPlace } = address;
+  const BAD_VALUES: [string, string][] = [
+    ['a number', '5'],
+    ['an empty record', '{}'],
+    ['a list', '[1,2]'],
+    ['a text that is no JSON', '{"id":'],
+    ['a 2 MB text', JSON.stringify('x'.repeat(2 * 1024 * 1024))],
+    ['null', 'null'],
+  ];
+  const KEYS: [string, string, string][] = [
+    [SHIPPING_ADDRESS_TOKEN, 'an address without livingPlace', JSON.stringify(addressWithoutPlace)],
+    [SHIPPING_ADDRESS_TOKEN, 'an address whose place fields are a text', JSON.stringify({ ...address, livingPlace: { fields: 'x' } })],
+    [BILLING_DATA_TOKEN, 'billing data without a document', JSON.stringify({ ...billing, document: undefined })],
+    [CARD_TOKEN, 'a card with a text id', JSON.stringify({ ...card, id: String(card.id) })],
+    [SELECTED_COORDINATES_TOKEN, 'coordinates as texts', JSON.stringify({ lat: '-0.19', lng: '-78.49' })],
+    [SELECTED_COORDINATES_TOKEN, 'coordinates off the globe', JSON.stringify({ lat: 900, lng: 0 })],
+  ];
+  const CASES = [
+    ...KEYS.map(([key, name, value]): [string, string, string] => [key, name, value]),
+    ...[SHIPPING_ADDRESS_TOKEN, BILLING_DATA_TOKEN, CARD_TOKEN, SELECTED_COORDINATES_TOKEN].flatMap((key) =>
+      BAD_VALUES.map(([name, value]): [string, string, string] => [key, name, value]),
+    ),
+  ];
+
+  it.each(CASES)('%s holding %s: reported once, removed, and nothing is selected', async (key, _name, value) => {
+    const reports: string[] = [];
+    setErrorReporter((error) => reports.push(`${error.name}: ${error.message}`));
+    device.set(key, value);
+    lists.cards = [card];
+
+    const { result } = renderStartup({ isAnonymous: false });
+    act(() => {
+      result.current.payments.setSelectedPaymentProviderId(PaymentProviderId.KUSHKI_ID);
+    });
+
+    // Only the card is written again: the list's first card is selected in place of the unreadable one.
+    await waitFor(() => {
+      expect(device.get(key)).toBe(key === CARD_TOKEN ? JSON.stringify(card) : undefined);
+    });
+    expect(reports).toEqual([`Restore stored selection: The stored selection "${key}" could not be read and was removed`]);
+    expect(result.current.shipping.selectedShippingAddress).toBeUndefined();
+    expect(result.current.billing.selectedBillingData).toBeUndefined();
+    expect(result.current.payments.selectedCard).toEqual(card);
+    expect(result.current.geo.selectedCoordinates).toBeUndefined();
+    setErrorReporter(null);
+  });
+
+  it('a stored address holding markup is restored as text', async () => {
+    const marked = { ...address, nickname: '<img src=x onerror=alert(1)>', livingPlace: { ...address.livingPlace, fields: [] } };
+    device.set(SHIPPING_ADDRESS_TOKEN, JSON.stringify(marked));
+    const { result } = renderStartup({ isAnonymous: false });
+    await waitFor(() => {
+      expect(result.current.shipping.selectedShippingAddress).toEqual(marked);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { CONFIG } from '@/config';
 import { useBillingData } from '@/contexts/billingData';
 import { useFetchBillingData } from '@/services/billingData/billingData.service';
+import { isStoredBillingData } from '@/services/storedSelections/storedSelectionShapes';
 import { useSyncSelection } from './useSyncSelection';
 
 /** Restores, stores and defaults the selected billing data. */
@@ -9,6 +10,7 @@ export function useSyncBillingData(): void {
   const { data: billingData } = useFetchBillingData();
   useSyncSelection({
     storageKey: CONFIG.STORAGE.BILLING_DATA_TOKEN,
+    isShape: isStoredBillingData,
     selected: selectedBillingData,
     setSelected: setSelectedBillingData,
     entries: billingData,

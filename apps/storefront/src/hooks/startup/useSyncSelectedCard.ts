@@ -3,7 +3,8 @@ import { CONFIG } from '@/config';
 import { PaymentProviderId, usePayments } from '@/contexts/payments';
 import { useFetchCards } from '@/services/payments/payments.service';
 import type { CardInscription } from '@/types/payments';
-import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from '@/services/storedSelections/storedSelection';
+import { isStoredCard } from '@/services/storedSelections/storedSelectionShapes';
 
 const { CARD_TOKEN } = CONFIG.STORAGE;
 
@@ -28,7 +29,7 @@ export function useSyncSelectedCard(): void {
   useEffect(() => {
     if (!kushkiCards) return undefined;
     let current = true;
-    readStoredJson<CardInscription>(CARD_TOKEN).then((stored) => {
+    readStoredJson(CARD_TOKEN, isStoredCard).then((stored) => {
       if (!current) return;
       setSelectedCard((stored && kushkiCards.find(sameCard(stored))) ?? kushkiCards[0]);
     }, reportStorageFailure(CARD_TOKEN));

@@ -3,7 +3,8 @@ import { analyticsEvents } from '@nubrio/analytics';
 import { CONFIG, type LatLng } from '@/config';
 import { useGeo } from '@/contexts/geo';
 import { useShippingAddress } from '@/contexts/shippingAddress';
-import { readStoredJson, reportStorageFailure, writeStoredJson } from './storedSelection';
+import { readStoredJson, reportStorageFailure, writeStoredJson } from '@/services/storedSelections/storedSelection';
+import { isStoredCoordinates } from '@/services/storedSelections/storedSelectionShapes';
 
 const { SELECTED_COORDINATES_TOKEN } = CONFIG.STORAGE;
 
@@ -31,7 +32,7 @@ export function useSyncSelectedCoordinates(): void {
   }, [selectedCoordinates]);
 
   useEffect(() => {
-    readStoredJson<LatLng>(SELECTED_COORDINATES_TOKEN).then((stored) => {
+    readStoredJson(SELECTED_COORDINATES_TOKEN, isStoredCoordinates).then((stored) => {
       // An address saved without a position cannot place the customer: the next source does.
       const next = toLatLng(selectedShippingAddress) ?? toLatLng(stored) ?? toLatLng(deviceCoordinates);
       if (!next) return;

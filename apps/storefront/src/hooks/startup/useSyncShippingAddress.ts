@@ -1,6 +1,7 @@
 import { CONFIG } from '@/config';
 import { useShippingAddress } from '@/contexts/shippingAddress';
 import { useFetchShippingAddresses } from '@/services/shippingAddress';
+import { isStoredShippingAddress } from '@/services/storedSelections/storedSelectionShapes';
 import { useSyncSelection } from './useSyncSelection';
 
 /** Restores, stores and defaults the selected shipping address. */
@@ -9,6 +10,7 @@ export function useSyncShippingAddress(): void {
   const { data: addresses } = useFetchShippingAddresses();
   useSyncSelection({
     storageKey: CONFIG.STORAGE.SHIPPING_ADDRESS_TOKEN,
+    isShape: isStoredShippingAddress,
     selected: selectedShippingAddress,
     setSelected: setSelectedShippingAddress,
     entries: addresses,

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { analyticsEvents } from '@nubrio/analytics';
-import { getPreference, setPreference } from '@/bridge';
 import { CONFIG } from '@/config';
 import { useAnalytics } from '@/contexts/analytics';
+import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useCheckout } from '@/contexts/checkout';
-import { reportStorageFailure } from './storedSelection';
+import { keepTransferAnonymousId, readTransferAnonymousId } from '@/services/orders';
+import { reportStorageFailure } from '@/services/storedSelections/storedSelection';
 
 const { TRANSFER_ANONYMOUS_ID } = CONFIG.STORAGE;
 
@@ -13,6 +14,7 @@ const { TRANSFER_ANONYMOUS_ID } = CONFIG.STORAGE;
 export function useWorkflowAnalytics(): void {
   const { analyticsInitialized } = useAnalytics();
   const { selectedCatalogue } = useCatalogues();
+  const { uid } = useAuth();
   const { transferAnonymousId, setTransferAnonymousId } = useCheckout();
   const workflowSent = useRef(false);
   const workflow = selectedCatalogue.name;
@@ -25,17 +27,19 @@ export function useWorkflowAnalytics(): void {
 
   useEffect(() => {
     if (!transferAnonymousId) return;
-    setPreference(TRANSFER_ANONYMOUS_ID, transferAnonymousId).catch(reportStorageFailure(TRANSFER_ANONYMOUS_ID));
+    keepTransferAnonymousId(transferAnonymousId).catch(reportStorageFailure(TRANSFER_ANONYMOUS_ID));
   }, [transferAnonymousId]);
 
-  // Only sign-out removes the stored id, so it comes back into the checkout also after the context cleared it.
+  // The stored id comes back into the checkout while the device keeps it for this identity: a transfer
+  // clears it once done, and a failed one keeps it only for the account it was made for.
   useEffect(() => {
+    if (!uid) return undefined;
     let current = true;
-    getPreference(TRANSFER_ANONYMOUS_ID).then((stored) => {
+    readTransferAnonymousId(uid).then((stored) => {
       if (current && stored) setTransferAnonymousId(stored);
     }, reportStorageFailure(TRANSFER_ANONYMOUS_ID));
     return () => {
       current = false;
     };
-  }, [transferAnonymousId, setTransferAnonymousId]);
+  }, [uid, transferAnonymousId, setTransferAnonymousId]);
 }

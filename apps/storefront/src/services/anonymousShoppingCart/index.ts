@@ -1,1 +1,7 @@
-export { keepAnonymousShoppingCart, saveAnonymousShoppingCart, type AnonymousShoppingCartRecord } from './saveAnonymousShoppingCart';
+export {
+  adoptAnonymousShoppingCart,
+  keepAnonymousShoppingCart,
+  readStoredGuestCart,
+  saveAnonymousShoppingCart,
+  type AnonymousShoppingCartRecord,
+} from './saveAnonymousShoppingCart';

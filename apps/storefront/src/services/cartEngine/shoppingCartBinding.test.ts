@@ -27,6 +27,25 @@ describe("the app's cart engine", () => {
     await shoppingCartBinding.validateShoppingCart(config, headers);
     expect(pageFetch).toHaveBeenCalledTimes(1);
   });
+
+  it('gives a live platform call up after the request time-out: a validation that gets no answer ends', async () => {
+    const silent = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            reject(init.signal?.reason as Error);
+          });
+        }),
+    );
+    vi.stubGlobal('fetch', silent);
+    const ownConfig = { ...config, customerId: 'uid-silent' };
+    setServicesState({ user: testUser('uid-silent'), defaultRequestTimeout: 30 });
+    await shoppingCartBinding.createShoppingCart(ownConfig);
+    const alerts = await shoppingCartBinding.validateShoppingCart(ownConfig, headers);
+    expect(silent).toHaveBeenCalledOnce();
+    expect(alerts?.stores).toHaveLength(1);
+    setServicesState({ defaultRequestTimeout: 60000 });
+  });
 });
 
 describe('cart writes across tabs', () => {

@@ -1,4 +1,4 @@
-import { createShoppingCartBinding, pageFetch, setEngineState, type PlatformFetch } from '@nubrio/shopping-cart';
+import { createShoppingCartBinding, setEngineState, type PlatformFetch } from '@nubrio/shopping-cart';
 import { documentStore } from '../hostedServices';
 import { notifyError } from '../notifyError';
 import { getServicesState } from '../servicesState';
@@ -6,10 +6,12 @@ import { loadFixtureModule } from '../fixtures';
 
 /**
  * The engine's platform calls: the page's fetch, or in mock-services mode the mock platform, loaded on
- * first use. The switch is read on every call.
+ * first use. The switch is read on every call. A live call gives up after the request time-out, as the
+ * shared HTTP client does, so a platform that never answers cannot hold a purchase for ever.
  */
 const engineFetch: PlatformFetch = async (url, init) => {
-  if (!getServicesState().shouldMock) return pageFetch(url, init);
+  const { shouldMock, defaultRequestTimeout } = getServicesState();
+  if (!shouldMock) return globalThis.fetch(url, { ...init, signal: AbortSignal.timeout(defaultRequestTimeout) });
   const { mockCartEngineFetch } = await loadFixtureModule('cartEnginePlatform');
   return mockCartEngineFetch(url, init);
 };

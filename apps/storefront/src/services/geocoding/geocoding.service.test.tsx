@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react';
+import { environmentSettings } from '@/config';
 import { CountriesProvider } from '@/contexts/countries';
 import type { PlacePrediction } from '@/types';
 import { setErrorReporter } from '../notifyError';
@@ -24,9 +25,16 @@ interface FakeMaps {
   google?: unknown;
 }
 
+const MAPS_KEY = 'AIzaTestKey_0123456789-abcdefghijklmno';
+
 beforeAll(initTestServices);
 
+beforeEach(() => {
+  environmentSettings.mapsApiKey = MAPS_KEY;
+});
+
 afterEach(() => {
+  environmentSettings.mapsApiKey = '';
   setServicesState({ shouldMock: false });
   setErrorReporter(null);
   delete (globalThis as FakeMaps).google;
@@ -50,7 +58,7 @@ function fakePlaces(predictions: PlacePrediction[] | null) {
 }
 
 describe('geocoding requests', () => {
-  it('go to the maps service alone, with the whole address as one value and the key as an empty text', async () => {
+  it('go to the maps service alone, with the whole address as one value and the key', async () => {
     const sent = routeToFakePlatform(() => ({ data: { results: [place, { ...place, formatted_address: 'Otro' }] } }));
     await expect(fetchCoordsFromGoogleAddress('Av. Ajaví #12 & Solanda')).resolves.toEqual(place);
     const [request] = sent;
@@ -58,7 +66,7 @@ describe('geocoding requests', () => {
     expect(`${address.origin}${address.pathname}`).toBe('https://maps.googleapis.com/maps/api/geocode/json');
     expect([...address.searchParams.entries()]).toEqual([
       ['address', 'Av. Ajaví #12 & Solanda'],
-      ['key', ''],
+      ['key', MAPS_KEY],
     ]);
     expect(request?.headers).not.toHaveProperty('Platform');
     expect(request?.headers).not.toHaveProperty('account');
@@ -70,6 +78,14 @@ describe('geocoding requests', () => {
     await expect(fetchGoogleAddressFromCoords(QUITO)).resolves.toBeUndefined();
     await expect(fetchCoordsFromGoogleAddress('nada')).resolves.toBeUndefined();
     expect(new URL(sent[0]?.url ?? '').searchParams.get('latlng')).toBe('-0.2652,-78.5421');
+  });
+
+  it('without a maps key ask nothing and answer as a lookup that found nothing', async () => {
+    environmentSettings.mapsApiKey = '';
+    const sent = routeToFakePlatform(() => ({ data: { results: [place] } }));
+    await expect(fetchGoogleAddressFromCoords(QUITO)).resolves.toBeUndefined();
+    await expect(fetchCoordsFromGoogleAddress('Solanda')).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
   });
 
   it('answer from generated places in the mock-services mode: an address lies on a mock store', async () => {

@@ -5,6 +5,7 @@ import type { GeocodeResult, PlacePrediction } from '@/types';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { callService, fixture, request } from '../request';
 import { loadFixtureModule, type FixtureModule } from '../fixtures';
+import { getServicesState } from '../servicesState';
 
 const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 const loadMock = () => loadFixtureModule('geocoding');
@@ -33,18 +34,19 @@ interface MapsGlobal {
   google?: { maps?: { places?: PlacesLibrary } };
 }
 
-/** The settings give an empty text when no maps key is configured; it goes out as such. */
-function mapsKey(): string {
-  return environmentSettings.mapsApiKey;
-}
-
 type MockPick<Answer> = (fixtures: FixtureModule<'geocoding'>) => Answer;
 
+/**
+ * Without a maps key the service is not asked at all (it would only refuse, and the customer's position
+ * would have left the site for nothing): the lookup answers as one that found nothing.
+ */
 function geocode<Answer>(query: Record<string, string>, answer: (body: GeocodeBody | undefined) => Answer, mock: MockPick<Answer>) {
+  const key = environmentSettings.mapsApiKey;
+  if (key === '' && !getServicesState().shouldMock) return Promise.resolve(answer(undefined));
   return request({
     path: GEOCODE_URL,
     headers: 'external',
-    query: { ...query, key: mapsKey() },
+    query: { ...query, key },
     answer: (response) => answer(response.data as GeocodeBody | undefined),
     mock: fixture(loadMock, mock),
   });

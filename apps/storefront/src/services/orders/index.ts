@@ -18,3 +18,4 @@ export {
   useTransferAnonymousOrders,
   validatePayment,
 } from './orders.service';
+export { keepTransferAnonymousId, readTransferAnonymousId } from './transferAnonymousId';

@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { getPreference, setPreference } from '@/bridge';
+import { CONFIG } from '@/config';
 import { useCheckout } from '@/contexts/checkout';
 import { setErrorReporter } from '../notifyError';
 import { MOCK_DELAY_MS } from '../request';
@@ -185,15 +187,17 @@ describe('order hooks', () => {
     await waitFor(() => {
       expect(historyReads(sent)).toHaveLength(3);
     });
+    await setPreference(CONFIG.STORAGE.TRANSFER_ANONYMOUS_ID, 'guest-7');
     await act(() => result.current.transfer.mutateAsync());
     expect(sent.find((request) => request.method === 'POST')?.path).toBe('/api/order/update-user-orders/guest-7');
     expect(result.current.checkout.transferAnonymousId).toBeUndefined();
+    expect(await getPreference(CONFIG.STORAGE.TRANSFER_ANONYMOUS_ID)).toBeNull();
     await waitFor(() => {
       expect(historyReads(sent)).toHaveLength(5);
     });
   });
 
-  it('a failed transfer forgets the guest too, and refreshes nothing', async () => {
+  it('a failed transfer leaves the checkout, keeps the guest on the device only for this account, and refreshes nothing', async () => {
     const sent = routeToFakePlatform(({ method }) => (method === 'POST' ? { status: 500, data: '' } : { status: 200, data: { data: { data: [] } } }));
     const { result } = renderHistories();
     act(() => {
@@ -207,6 +211,7 @@ describe('order hooks', () => {
     });
     expect(result.current.transfer.error?.message).toBe('Request failed with status code 500');
     expect(result.current.checkout.transferAnonymousId).toBeUndefined();
+    expect(JSON.parse((await getPreference(CONFIG.STORAGE.TRANSFER_ANONYMOUS_ID)) ?? '')).toEqual({ guestUid: 'guest-7', accountUid: 'uid-1' });
     expect(historyReads(sent)).toHaveLength(3);
   });
 

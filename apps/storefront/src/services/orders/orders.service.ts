@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { StepCategory } from '@nubrio/builders';
+import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCheckout } from '@/contexts/checkout';
 import { useCountries } from '@/contexts/countries';
@@ -8,6 +9,9 @@ import type { Order, OrderDetails, PaymentValidation, PendingOrder } from '@/typ
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { apiPath, fixture, mockAnswer, request } from '../request';
 import { loadFixtureModule, type FixtureModule } from '../fixtures';
+import { getServicesState } from '../servicesState';
+import { reportStorageFailure } from '../storedSelections/storedSelection';
+import { forgetTransferAnonymousId, keepFailedTransferFor } from './transferAnonymousId';
 
 /** An answer of the order fixtures. */
 const orderFixture = <Answer>(answer: (fixtures: FixtureModule<'orders'>) => Answer) =>
@@ -226,6 +230,8 @@ export function useCancelOrder(vendorId?: string) {
 }
 
 /** Moves the guest's orders named by the checkout; the guest id is dropped after every attempt. */
+const reportTransferStorage = reportStorageFailure(CONFIG.STORAGE.TRANSFER_ANONYMOUS_ID);
+
 export function useTransferAnonymousOrders(vendorId?: string) {
   const { uid } = useAuth();
   const vendor = useVendorId(vendorId);
@@ -233,7 +239,19 @@ export function useTransferAnonymousOrders(vendorId?: string) {
   const { transferAnonymousId, setTransferAnonymousId } = useCheckout();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: () => transferAnonymousOrders(selectedCountryId, transferAnonymousId),
+    // The device's copy is settled before the checkout forgets the id, so the start-up hook that restores
+    // it never brings back a transfer that is done, or one made for another account.
+    mutationFn: async () => {
+      // The account whose token the request carries, already the new one right after a sign-in.
+      const accountUid = getServicesState().user?.uid ?? uid;
+      try {
+        await transferAnonymousOrders(selectedCountryId, transferAnonymousId);
+      } catch (error) {
+        if (transferAnonymousId) await keepFailedTransferFor(transferAnonymousId, accountUid).catch(reportTransferStorage);
+        throw error;
+      }
+      await forgetTransferAnonymousId().catch(reportTransferStorage);
+    },
     onSuccess: () => {
       void refreshHistories(queryClient, uid, vendor);
     },

@@ -6,9 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPayPhoneGlobal, type PayPhoneButtonActions } from './payPhone/payPhoneButton';
 import { getPlaceToPayLightbox } from './placeToPay/placeToPayLightbox';
 
-/** Runs one of the offline stand-ins served from `public/` as the page would. */
+/** Runs one of the offline stand-ins kept in `mockAssets/gateways` as the page would. */
 function runStandIn(name: string) {
-  const path = resolve(__dirname, '../../../public/mock/gateways', name);
+  const path = resolve(__dirname, '../../../mockAssets/gateways', name);
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the file is the app's own script
   const standIn = new Function(readFileSync(path, 'utf8')) as () => void;
   standIn();

@@ -10,7 +10,10 @@ import {
   fetchOrderRatingStatus,
   fetchRatingActivityForm,
   postRatingEntry,
+  ratingFormKey,
+  ratingStatusKey,
   useFetchOrderRatingStatus,
+  useFetchRatingActivityForm,
   usePostRatingEntry,
 } from './rating.service';
 
@@ -106,6 +109,21 @@ describe('rating hooks', () => {
     expect(result.current.noOrder.fetchStatus).toBe('idle');
   });
 
+  it.each([8, 9] as const)('order %i keeps its rating status apart from the rating form %i', async (id) => {
+    routeToFakePlatform(({ path }) => ({ data: path.includes('/activity/') ? { form } : entry }));
+    const { wrapper, queryClient } = createHookHarness();
+    const { result } = renderHook(() => ({ status: useFetchOrderRatingStatus(id), form: useFetchRatingActivityForm(id) }), {
+      wrapper,
+    });
+    await waitFor(() => {
+      expect(result.current.status.isSuccess && result.current.form.isSuccess).toBe(true);
+    });
+    expect(result.current.status.data).toEqual(entry);
+    expect(result.current.form.data).toEqual(form);
+    expect(ratingStatusKey('uid-1', id)).not.toEqual(ratingFormKey('uid-1', id));
+    expect(queryClient.getQueryData([...ratingFormKey('uid-1', id)])).toEqual(form);
+  });
+
   it('a kept rating refreshes the histories asked by category, any vendor, and not the rating status', async () => {
     routeToFakePlatform(() => ({ data: {} }));
     const { wrapper, queryClient } = createHookHarness();
@@ -113,7 +131,7 @@ describe('rating hooks', () => {
       ['uid-1', 'orders', 'history', undefined, 'IN_PROGRESS', '326'],
       ['uid-1', 'orders', 'history', undefined, 'DONE', '400'],
       ['uid-1', 'orders', 'history', 1, 'DONE', '326'],
-      ['uid-1', 'orders', 'history', 1234],
+      [...ratingStatusKey('uid-1', 1234)],
     ];
     for (const key of keys) queryClient.setQueryData(key, []);
     const { result } = renderHook(() => usePostRatingEntry(), { wrapper });

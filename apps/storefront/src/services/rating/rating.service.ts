@@ -85,13 +85,25 @@ function historyCategoryKey(uid: string, category: StepCategory) {
 }
 
 /**
+ * The order's rating status and a rating form are cached apart: an order id can equal a form id (8, 9),
+ * and the form must never be read from the status entry.
+ */
+export function ratingStatusKey(uid: string, orderId: number | string | undefined) {
+  return [uid, 'orders', 'history', 'rating-status', orderId] as const;
+}
+
+export function ratingFormKey(uid: string, activityId: RatingActivityId) {
+  return [uid, 'orders', 'history', 'rating-form', activityId] as const;
+}
+
+/**
  * Absent (not answered, failed, or no order id): nothing to do; an empty value: the order can be rated;
  * an entry: the order is rated. The request reports its own failures.
  */
 export function useFetchOrderRatingStatus(orderId?: number | string) {
   const { uid } = useAuth();
   return useQuery({
-    queryKey: [uid, 'orders', 'history', orderId],
+    queryKey: ratingStatusKey(uid, orderId),
     queryFn: () => fetchOrderRatingStatus(orderId),
     // The query cache takes no undefined answer: without an order id the absent answer is the idle query's.
     enabled: Boolean(uid) && hasOrderId(orderId),
@@ -102,7 +114,7 @@ export function useFetchOrderRatingStatus(orderId?: number | string) {
 export function useFetchRatingActivityForm(activityId: RatingActivityId) {
   const { uid } = useAuth();
   return useServiceQuery({
-    queryKey: [uid, 'orders', 'history', activityId],
+    queryKey: ratingFormKey(uid, activityId),
     queryFn: () => fetchRatingActivityForm(activityId),
     logName: 'Get Order history request',
     enabled: Boolean(uid),

@@ -48,6 +48,16 @@ describe('store requests', () => {
     expect(sent.map(({ url }) => geoTypeOfRequest(url))).toEqual([geoType, geoType, 'geo-distance']);
   });
 
+  it.each([
+    ['pickup stores nearest first', '3', [5, 1, 3, 2]],
+    ['delivery stores in the platform\'s order', '1', [1, 2, 3, 5]],
+  ])('give %s', async (_case, catalogueId, order) => {
+    const answer = [2.6, 7.78, 7.4, 2.03].map((distance, index) => ({ ...store, storeId: [1, 2, 3, 5][index], distance }));
+    routeToFakePlatform(() => ({ data: { data: answer } }));
+    const stores = await fetchNearbyStores({ ...QUITO, catalogueId });
+    expect(stores.map(({ storeId }) => storeId)).toEqual(order);
+  });
+
   it('send the account, the catalogue and the point in order, without a signature', async () => {
     const sent = routeToFakePlatform(() => ({ data: { data: [store] } }));
     await fetchNearbyStores({ ...QUITO, catalogueId: '1' });
@@ -96,11 +106,13 @@ describe('store requests', () => {
       fetchDefaultStore('3'),
     ]);
     expect(sent).toEqual([]);
-    expect(pickup.map(({ storeId }) => storeId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(delivery.map(({ storeName }) => storeName)).toEqual(pickup.map(({ storeName }) => storeName));
+    // Pickup stores come nearest first; delivery keeps the fixture's order.
+    const byId = [...pickup].sort((first, second) => first.storeId - second.storeId);
+    expect(byId.map(({ storeId }) => storeId)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(delivery.map(({ storeName }) => storeName)).toEqual(byId.map(({ storeName }) => storeName));
     expect(pickup.every(({ schedules }) => schedules.length === 8 && schedules.every(({ catalogueId }) => catalogueId === 3))).toBe(true);
     expect(delivery[0]?.schedules[0]).toEqual({ day: 'FRIDAY', from: 16317, to: 42775, catalogueId: 1 });
-    expect(defaultStore).toMatchObject({ storeId: 1, storeName: pickup[0]?.storeName, isDefault: true });
+    expect(defaultStore).toMatchObject({ storeId: 1, storeName: byId[0]?.storeName, isDefault: true });
     for (const { latitude, longitude } of pickup) {
       expect(latitude).toBeGreaterThanOrEqual(-0.35);
       expect(latitude).toBeLessThanOrEqual(-0.26);

@@ -6,6 +6,7 @@ import { useGeo } from '@/contexts/geo';
 import { STALE_TIME, useServiceQuery } from '../queryHooks';
 import { fixture, request, type QueryValue } from '../request';
 import { getServicesState } from '../servicesState';
+import { sortStoresByDistance } from './storeOrder';
 import { loadFixtureModule, type FixtureModule } from '../fixtures';
 
 const STORES_PATH = 'api/v3/stores';
@@ -63,12 +64,15 @@ export function fetchDefaultStore(catalogueId: string): Promise<Store> {
   );
 }
 
-export function fetchNearbyStores({ lat, lng, catalogueId }: NearbyStoresParams): Promise<Store[]> {
-  return storesRequest(
-    { catalogueId, geoType: geoTypeOf(catalogueId), lat, lng, size: CONFIG.API.PAGINATION_SIZE },
+/** Pickup stores come nearest first, so the first one is the one to preselect; delivery keeps the platform's order. */
+export async function fetchNearbyStores({ lat, lng, catalogueId }: NearbyStoresParams): Promise<Store[]> {
+  const geoType = geoTypeOf(catalogueId);
+  const stores = await storesRequest(
+    { catalogueId, geoType, lat, lng, size: CONFIG.API.PAGINATION_SIZE },
     (body) => body?.data ?? [],
     (fixtures) => fixtures.mockStores(catalogueId),
   );
+  return geoType === 'geo-distance' ? sortStoresByDistance(stores) : stores;
 }
 
 /** The stores of the catalogue with their delivery areas, optionally searched by text and near a point. */

@@ -1,6 +1,8 @@
 import { fixtureDraws, userBuilders, type User } from '@nubrio/builders';
 import { EmbeddedIdentityService } from '@nubrio/hosted-services';
+import { ANONYMOUS_SHOPPING_CART_COLLECTION_NAME, BENEFITS_COLLECTION_NAME, SHOPPING_CART_COLLECTION_NAME } from '@nubrio/shopping-cart';
 import { getPreference, removePreference, setPreference } from '@/bridge';
+import { documentStore } from '../hostedServices';
 import { isMockRecordSwitchOn } from '../mockRecordSwitch';
 import { getServicesState } from '../servicesState';
 import type { ChangePasswordPayload } from './user.service';
@@ -14,6 +16,8 @@ export interface UserNotFoundError extends Error {
 }
 
 const STORED_USER_KEY_PREFIX = 'nubrio-mock-user-';
+// The documents of a customer: carts (the wishlist among them), guest carts and the benefits wallet.
+const CUSTOMER_COLLECTIONS = [SHOPPING_CART_COLLECTION_NAME, ANONYMOUS_SHOPPING_CART_COLLECTION_NAME, BENEFITS_COLLECTION_NAME];
 const SAMPLE_EMAIL = 'maria.andrade@example.com';
 
 function currentIdentity() {
@@ -89,8 +93,26 @@ export async function mockChangePassword({ email, currentPassword, password }: C
   return undefined;
 }
 
+async function deleteCustomerDocuments(uid: string): Promise<void> {
+  const { accountId } = getServicesState();
+  for (const name of CUSTOMER_COLLECTIONS) {
+    const { docs } = await documentStore.getDocs(documentStore.collection(name, uid, String(accountId)));
+    await Promise.all(docs.map((document) => documentStore.deleteDoc(document.ref)));
+  }
+}
+
+/**
+ * The platform deletes the customer's record, documents and identity. On the embedded identity the
+ * device holds them all, so they go here; a hosted identity is the platform's to delete.
+ */
 export async function mockUnsubscribe(): Promise<undefined> {
   const uid = currentIdentity()?.uid;
-  if (uid) await removePreference(storedUserKey(uid));
+  if (!uid) return undefined;
+  await removePreference(storedUserKey(uid));
+  const { auth } = getServicesState();
+  if (auth instanceof EmbeddedIdentityService) {
+    await deleteCustomerDocuments(uid);
+    await auth.deleteCurrentUser();
+  }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { emailCredential, EmbeddedIdentityService } from '@nubrio/hosted-services';
+import { emailCredential, EmbeddedIdentityService, getErrorCode } from '@nubrio/hosted-services';
+import { documentStore } from '../hostedServices';
 import { setErrorReporter } from '../notifyError';
 import { setServicesState } from '../servicesState';
 import { routeToFakePlatform, signInTestUser, testUser } from '../testing/fakePlatform.testing';
@@ -115,6 +116,32 @@ describe('user fixtures', () => {
     await expect(inMockMode(() => changePassword(passwordChange))).resolves.toBeUndefined();
     await identity.signOut();
     await expect(identity.signInWithEmailAndPassword('ana@example.com', 'nueva-clave')).resolves.toBeDefined();
+  });
+
+  it('delete on the embedded identity the account, its hash and its documents; another customer keeps his', async () => {
+    const identity = new EmbeddedIdentityService({ namespace: 'deletion' });
+    const { user: other } = await identity.signInAnonymously();
+    await identity.signOut();
+    await identity.signInAnonymously();
+    const { user: deleted } = await identity.linkWithCredential(emailCredential('ana@example.com', 'clave-ana-1'));
+    setServicesState({ auth: identity, accountId: 22 });
+    const paths = (uid: string) => [`shoppingCartByUser/${uid}/22/cart-a`, `shoppingCartByUser/${uid}/22/cart-b`, `anonymousShoppingCartByUser/${uid}/22/cart-c`, `benefitsByUser/${uid}/22/wallet`];
+    for (const path of [...paths(deleted.uid), ...paths(other.uid)]) await documentStore.setDoc(documentStore.doc(path), { name: path });
+    const stored = async (uid: string) => {
+      const reads = paths(uid).map((path) => documentStore.getDocs(documentStore.doc(path).parent));
+      return (await Promise.all(reads)).flatMap(({ docs }) => docs.map((document) => document.ref.path));
+    };
+
+    // Real timers: the document store's IndexedDB runs on them.
+    setServicesState({ shouldMock: true });
+    await unsubscribe();
+    await identity.signOut();
+
+    expect(await stored(deleted.uid)).toEqual([]);
+    expect(new Set(await stored(other.uid))).toEqual(new Set(paths(other.uid)));
+    const failure = await identity.signInWithEmailAndPassword('ana@example.com', 'clave-ana-1').catch((error: unknown) => error);
+    expect(getErrorCode(failure)).toBe('auth/user-not-found');
+    expect(Object.values(localStorage).join('\n')).not.toContain('ana@example.com');
   });
 
   it('answer the updated device record to later reads until reload', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useAnalytics } from '@/contexts/analytics';
 import { useAuth } from '@/contexts/auth';
 import { AuthPage } from '../AuthPage';
-import { getRedirectTarget, replaceRouteWith } from '../redirectTarget';
+import { forSignedInVisitor, getRedirectTarget, replaceRouteWith } from '../redirectTarget';
 import { SignInForm } from '../SignInForm';
 import { SignOptions } from '../SignOptions';
 import { SingleSignOn } from '../SingleSignOn';
@@ -19,7 +19,7 @@ export function SignIn() {
   const redirectQuery = router.query.redirect;
 
   const leave = useEffectEvent(() => {
-    replaceRouteWith(router, getRedirectTarget(router.query, DEFAULT_TARGET));
+    replaceRouteWith(router, forSignedInVisitor(getRedirectTarget(router.query, DEFAULT_TARGET)));
   });
 
   // A registered visitor is sent on at once; the query is read once the router knows it.
@@ -29,7 +29,7 @@ export function SignIn() {
   }, [router.isReady, uid, isAnonymous, analyticsInitialized, router.asPath, redirectQuery]);
 
   const signIn = useEmailSignIn(() => {
-    replaceRouteWith(router, getRedirectTarget(router.query, DEFAULT_TARGET));
+    replaceRouteWith(router, forSignedInVisitor(getRedirectTarget(router.query, DEFAULT_TARGET)));
   });
 
   return (

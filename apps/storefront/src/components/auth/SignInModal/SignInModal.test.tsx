@@ -14,10 +14,14 @@ import { SignInModal, type SignInModalMode } from './SignInModal';
 const router = vi.hoisted(() => ({ isReady: true, asPath: '/coupons', query: {}, push: vi.fn(), replace: vi.fn() }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/services/signOut', () => ({ useSignOut: () => () => Promise.resolve() }));
-vi.mock('@/services/anonymousShoppingCart', () => ({ keepAnonymousShoppingCart: () => Promise.resolve(), saveAnonymousShoppingCart: () => Promise.resolve() }));
+vi.mock('@/services/anonymousShoppingCart', () => ({
+  keepAnonymousShoppingCart: () => Promise.resolve(),
+  saveAnonymousShoppingCart: () => Promise.resolve(),
+  adoptAnonymousShoppingCart: () => Promise.resolve(),
+}));
 vi.mock('../useOrderTransfer', () => ({ useOrderTransfer: () => () => undefined }));
 
-const signInWithEmailAndPassword = vi.fn(() => Promise.resolve({}));
+const signInWithEmailAndPassword = vi.fn(() => Promise.resolve({ user: { uid: 'user-1' } }));
 
 function renderModal(mode: SignInModalMode, onClose = vi.fn()) {
   const auth = { uid: 'guest-1', isAnonymous: true, providerData: [], signInWithEmailAndPassword } as unknown as AuthContextValue;

@@ -10,6 +10,8 @@ describe('the sign-up forwarding of a registered visitor', () => {
     ['', false, { pathname: '/' }],
     ['https://evil.example', false, { pathname: '/signup-user' }],
     ['//evil.example', true, { pathname: '/' }],
+    ['/signin?redirect=/signin', true, { pathname: '/signup-user', redirect: '/profile' }],
+    ['signup/', false, { pathname: '/signup-user', redirect: '/profile' }],
   ])('redirect %j with a record %s goes to %j', (redirect, hasRecord, expected) => {
     expect(getSignUpForwarding(redirect, hasRecord)).toEqual(expected);
   });

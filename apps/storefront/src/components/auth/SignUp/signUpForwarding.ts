@@ -1,4 +1,5 @@
 import { getSameSiteTarget } from '@/utils';
+import { forSignedInVisitor } from '../redirectTarget';
 
 export interface SignUpForwarding {
   pathname: string;
@@ -14,6 +15,6 @@ export const SIGN_UP_USER_PATH = '/signup-user';
 export function getSignUpForwarding(redirect: string | undefined, hasUserRecord: boolean): SignUpForwarding {
   if (redirect === '') return { pathname: '/' };
   const target = redirect === undefined ? undefined : getSameSiteTarget(redirect, '');
-  if (target) return { pathname: SIGN_UP_USER_PATH, redirect: target };
+  if (target) return { pathname: SIGN_UP_USER_PATH, redirect: forSignedInVisitor(target) };
   return hasUserRecord ? { pathname: '/' } : { pathname: SIGN_UP_USER_PATH };
 }

@@ -19,7 +19,7 @@ vi.mock('@/bridge', async (importOriginal) => ({
   getDeviceInfo: vi.fn(),
 }));
 vi.mock('@/components/global/notifications', () => ({ showErrorNotification: vi.fn(), dismissErrorNotification: vi.fn() }));
-vi.mock('@/services/anonymousShoppingCart', () => ({ saveAnonymousShoppingCart: () => Promise.resolve() }));
+vi.mock('@/services/anonymousShoppingCart', () => ({ saveAnonymousShoppingCart: () => Promise.resolve(), adoptAnonymousShoppingCart: () => Promise.resolve() }));
 vi.mock('../useOrderTransfer', () => ({ useOrderTransfer: () => transfer }));
 
 const googleUser = { uid: 'g-1', displayName: 'Ana Vera', email: 'ana@example.com' } as HostedUser;

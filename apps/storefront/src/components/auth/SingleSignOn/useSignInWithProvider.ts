@@ -3,7 +3,7 @@ import type { HostedUser } from '@nubrio/hosted-services';
 import { useRouter } from 'next/router';
 import { dismissErrorNotification, showErrorNotification } from '@/components/global/notifications';
 import { useAuth } from '@/contexts/auth';
-import { saveAnonymousShoppingCart } from '@/services/anonymousShoppingCart';
+import { adoptAnonymousShoppingCart, saveAnonymousShoppingCart } from '@/services/anonymousShoppingCart';
 import { notifyError } from '@/services/notifyError';
 import { getRedirectTarget, replaceRouteWith } from '../redirectTarget';
 import type { SignInFormMode } from '../SignInForm';
@@ -31,14 +31,16 @@ export function useSignInWithProvider({ currentForm, isModal, onCloseModal }: Pr
   };
 
   return async (provider: SignInProvider): Promise<void> => {
-    // The guest's cart address is taken now, before the identity changes.
-    saveAnonymousShoppingCart(uid, isAnonymous).catch((error: unknown) => {
+    // The guest's cart address is taken now, before the identity changes; the pop-up must not wait for it.
+    const guestCartKept = saveAnonymousShoppingCart(uid, isAnonymous).catch((error: unknown) => {
       console.warn('The guest cart could not be kept for merging', error);
     });
     try {
       const user = await providerSignIn[provider]();
       // A provider may answer without a user although the type promises one.
       if (!(user as HostedUser | null)) throw new Error(`No user was found with ${provider} Provider`);
+      await guestCartKept;
+      await adoptAnonymousShoppingCart(user.uid);
       const name = user.displayName ?? '';
       if (currentForm === 'signIn') analyticsEvents.auth.logSignIn({ method: provider, name });
       else analyticsEvents.auth.logSignUp({ method: provider, name, email: user.email ?? '' });

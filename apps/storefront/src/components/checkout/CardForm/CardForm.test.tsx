@@ -70,6 +70,7 @@ describe('the checkout card form', { timeout: 20000 }, () => {
 
   it('asks for the holder name on submit, and says it is not valid when the empty field is left', async () => {
     const { onSubmit, user } = renderForm();
+    expect(holderName()).toHaveAttribute('autocomplete', 'cc-name');
     await user.clear(holderName());
     await user.tab();
     expect(screen.getByText('No se permiten tildes ni caracteres especiales')).toBeInTheDocument();

@@ -254,6 +254,7 @@ function CheckoutBody() {
                 name="cardHolder"
                 label="Nombre en tarjeta"
                 placeholder="Nombre en tarjeta"
+                autoComplete="cc-name"
                 maxLength={HOLDER_NAME_LENGTH}
                 value={holderName}
                 errorMessage={holderError}

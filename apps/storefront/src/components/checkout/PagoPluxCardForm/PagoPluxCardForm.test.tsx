@@ -34,6 +34,7 @@ describe('the PagoPlux card form', { timeout: 20000 }, () => {
     await waitFor(() => {
       expect(holderName()).toHaveValue('Ana');
     });
+    expect(holderName()).toHaveAttribute('autocomplete', 'cc-name');
     await user.click(holderName());
     await user.tab();
     expect(screen.getByText('El nombre debe tener al menos 5 caracteres')).toBeInTheDocument();

@@ -82,7 +82,7 @@ export function PagoPluxCardForm({ className = '', onSubmit, ...kitFormProps }: 
 
   return (
     <CardFormLayout className={className} {...kitFormProps} onSubmit={submit}>
-      <TextInput label="Nombre en tarjeta" placeholder="Nombre en tarjeta" maxLength={50} errorMessage={holderMessage} {...holderField} />
+      <TextInput label="Nombre en tarjeta" placeholder="Nombre en tarjeta" autoComplete="cc-name" maxLength={50} errorMessage={holderMessage} {...holderField} />
       <KitCardForm.CardNumber ref={inSubmitPass} />
       <KitCardForm.ExpirationMonth label="Mes" ref={inSubmitPass} />
       <KitCardForm.ExpirationYear format="YYYY" placeholder="AAAA" ref={inSubmitPass} />

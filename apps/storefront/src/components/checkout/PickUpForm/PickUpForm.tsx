@@ -1,14 +1,27 @@
 import { useEffect, useEffectEvent, useRef, type ChangeEvent } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { toMinutes, type PickUpFormValues } from '@/components/checkout/pickUpTime';
+import {
+  closingSoonMessage,
+  getPickUpWindow,
+  PICK_UP_TIME_UNAVAILABLE_MESSAGE,
+  toMinutes,
+  type PickUpFormValues,
+  type PickUpWindow,
+} from '@/components/checkout/pickUpTime';
 import { useStores } from '@/contexts/stores';
+import { useStoreMinute } from '@/hooks/useStoreMinute';
 import { TimeInput } from '../TimeInput';
-import { getPickUpWindow } from './pickUpWindow';
 import { PickUpFormRoot } from './PickUpForm.styles';
 import { useOvertime } from './useOvertime';
 
 export interface PickUpFormProps {
   className?: string;
+}
+
+function fieldMessageFor(pickUpWindow: PickUpWindow, time: string): string | undefined {
+  const refusal = pickUpWindow.refusalFor(time);
+  if (!refusal) return undefined;
+  return refusal.reason === 'closing' ? closingSoonMessage(refusal.latest) : PICK_UP_TIME_UNAVAILABLE_MESSAGE;
 }
 
 /** The scheduled pickup time of today, checked against the store's window as it is typed. */
@@ -22,29 +35,41 @@ export function PickUpForm({ className = '' }: PickUpFormProps) {
   const overtime = toMinutes(useOvertime());
   const cookTime = toMinutes(selectedStore?.cookTime);
   const schedules = selectedStore?.schedules;
-  const pickUpWindow = getPickUpWindow({ cookTime, overtime, schedules });
+  const now = useStoreMinute();
+  const pickUpWindow = getPickUpWindow({ cookTime, overtime, schedules, now });
+
+  const offer = (time: string) => {
+    setValue('time', time);
+    setValue('offered', true);
+    clearErrors('time');
+  };
 
   // A time the customer typed survives a new overtime while it still fits; a new cook time always resets.
-  const typedRef = useRef(false);
   const lastCookTimeRef = useRef<number | undefined>(undefined);
-  const setStartValue = useEffectEvent((nextCookTime: number, nextOvertime: number) => {
+  const offerOnNewTimes = useEffectEvent((nextCookTime: number) => {
     const sameStore = lastCookTimeRef.current === nextCookTime;
     lastCookTimeRef.current = nextCookTime;
-    const next = getPickUpWindow({ cookTime: nextCookTime, overtime: nextOvertime, schedules });
-    if (sameStore && typedRef.current && !next.errorFor(getValues('time'))) return;
-    typedRef.current = false;
-    setValue('time', next.startValue);
-    clearErrors('time');
+    const typed = getValues('offered') === false;
+    if (sameStore && typed && !pickUpWindow.refusalFor(getValues('time'))) return;
+    offer(pickUpWindow.offered);
   });
   useEffect(() => {
-    setStartValue(cookTime, overtime);
+    offerOnNewTimes(cookTime);
   }, [cookTime, overtime]);
+
+  // An offered time the customer left alone moves on with the clock; a typed one stays as typed.
+  const followClock = useEffectEvent((time: string) => {
+    if (getValues('offered') === true) offer(time);
+  });
+  useEffect(() => {
+    followClock(pickUpWindow.offered);
+  }, [pickUpWindow.offered]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const time = event.target.value;
-    typedRef.current = true;
     setValue('time', time);
-    const message = pickUpWindow.errorFor(time);
+    setValue('offered', false);
+    const message = fieldMessageFor(pickUpWindow, time);
     if (message) setError('time', { type: 'validate', message });
     else clearErrors();
   };

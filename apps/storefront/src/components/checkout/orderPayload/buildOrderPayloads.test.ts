@@ -48,7 +48,7 @@ const guest: AnonymousCheckoutData = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2027, 0, 6, 12, 0, 15));
+  vi.setSystemTime(new Date('2027-01-06T12:00:15-05:00'));
 });
 afterEach(() => {
   vi.useRealTimers();

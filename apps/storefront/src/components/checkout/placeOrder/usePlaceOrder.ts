@@ -23,6 +23,7 @@ import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, usePostOrder, useRetryPayment } from '@/services/orders';
 import { useFetchStoreCredentials } from '@/services/payments';
 import { injectPayPhoneButtonScript, isPayPhoneExpressCredential } from '@/services/payments/payPhone';
+import { CONNECTION_FAILURE_TEXT, isConnectionFailure } from '@/services/request';
 import { getServicesState } from '@/services/servicesState';
 import type { AnonymousCheckoutData } from '@/types/checkout';
 import type { OrderDetails, PendingOrder } from '@/types/order';
@@ -80,6 +81,8 @@ const emptySlots = (): AttemptSlots => ({
 });
 
 const messageOf = (failure: unknown): string => {
+  // "Network Error" or a time-out tells the customer nothing: the platform was not reached.
+  if (isConnectionFailure(failure)) return CONNECTION_FAILURE_TEXT;
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
   return String(failure);
@@ -351,7 +354,7 @@ export function usePlaceOrder({ comment, customerCashAmount }: UseOrderPayloadOp
         pending = await fetchPendingOrders(channelId, vendorId);
       } catch (error) {
         notifyError(error, 'Verify incomplete orders');
-        toast(PENDING_ORDERS_MESSAGE);
+        toast(isConnectionFailure(error) ? CONNECTION_FAILURE_TEXT : PENDING_ORDERS_MESSAGE);
         const message = messageOf(error);
         setErrorMessage(message);
         stopLoadingLater();

@@ -29,9 +29,13 @@ describe('ProfileCoupons', () => {
     expect(screen.getByLabelText('¿Tienes un cupón?')).toBeDisabled();
   });
 
-  it('shows the failure’s own text under the field and keeps the code', async () => {
+  it.each([
+    ['The coupon code does not exist', 'No se ha podido redimir el cupón o ya estaba redimido'],
+    ['El cupón ya fue redimido', 'El cupón ya fue redimido'],
+    ['', 'No se ha podido redimir el cupón o ya estaba redimido'],
+  ])('a refused code "%s" shows "%s" under the field and keeps the code', async (platformText, shown) => {
     const user = userEvent.setup();
-    engine.redeemCoupon.mockRejectedValueOnce(new Error('The coupon code does not exist'));
+    engine.redeemCoupon.mockRejectedValueOnce(new Error(platformText));
     const { peek } = renderCartScene(<ProfileCoupons />);
     await screen.findByText('No existe billetera de cupones disponibles para tu usuario.');
     peek.shoppingCart.setBenefitsWallet({ benefits: [walletBenefit(1, 'DISCOUNT_FIXED')] });
@@ -41,7 +45,7 @@ describe('ProfileCoupons', () => {
     });
     await user.type(field, 'OTRO');
     await user.click(screen.getByRole('button', { name: 'Agregar' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('The coupon code does not exist');
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(field).toHaveValue('OTRO');
     expect(screen.getByText('Cupón 1')).toBeInTheDocument();
   });

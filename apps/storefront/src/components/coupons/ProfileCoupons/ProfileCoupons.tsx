@@ -4,7 +4,8 @@ import { Redirect } from '@/components/auth/Redirect';
 import { ProfileFrame } from '@/components/profile/ProfileFrame';
 import { useAuth } from '@/contexts/auth';
 import { useShoppingCart } from '@/contexts/shoppingCart';
-import { useRedeemCoupon } from '../RedeemCoupon';
+import { isSpanishText } from '@/utils';
+import { REDEEM_ERROR_TEXT, useRedeemCoupon } from '../RedeemCoupon';
 import { RedeemCouponInput } from '../RedeemCouponInput';
 import { WalletTabs } from '../WalletTabs';
 
@@ -20,7 +21,11 @@ const Root = styled.div`
   }
 `;
 
-const ownText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The platform's own text when a customer can read it; otherwise the drawer's text. */
+function redeemFailureText(error: unknown): string {
+  const text = error instanceof Error ? error.message.trim() : '';
+  return text && isSpanishText(text) ? text : REDEEM_ERROR_TEXT;
+}
 
 /** The customer's wallet inside the account frame: a code field and the benefits in two tabs. */
 export function ProfileCoupons() {
@@ -31,7 +36,7 @@ export function ProfileCoupons() {
     onRedeemed: () => {
       setCouponCode('');
     },
-    failureText: ownText,
+    failureText: redeemFailureText,
   });
 
   if (uid && isAnonymous) return <Redirect pathname="/signin" redirect="/profile/coupons" />;

@@ -4,7 +4,7 @@ import { CONFIG, ENVIRONMENT_NAME } from '@/config';
 import { auth } from '@/services/hostedServices';
 import { startCrashReporter, type RenderErrorBoundaryComponent } from '@/services/crashReporter';
 import { initServices } from '@/services/servicesState';
-import { DEHYDRATE_DEFAULTS, QUERY_DEFAULTS } from './queryDefaults';
+import { DEHYDRATE_DEFAULTS, MUTATION_DEFAULTS, QUERY_DEFAULTS } from './queryDefaults';
 
 // The imports above run the first two steps of the start-up: the configuration (with the platform name)
 // and the hosted services with the analytics providers, which the context providers also import.
@@ -28,6 +28,7 @@ export function startApp(): StartedApp {
     queryClient: new QueryClient({
       defaultOptions: {
         queries: { ...QUERY_DEFAULTS, refetchOnWindowFocus: ENVIRONMENT_NAME === 'production' },
+        mutations: MUTATION_DEFAULTS,
         dehydrate: DEHYDRATE_DEFAULTS,
       },
     }),

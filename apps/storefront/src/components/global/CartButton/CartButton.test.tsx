@@ -11,7 +11,7 @@ const cart = vi.hoisted(() => ({
   openShoppingCartDrawer: false,
   setOpenShoppingCartDrawer: vi.fn(),
 }));
-const wishlist = vi.hoisted(() => ({ inCart: false, onClick: vi.fn(() => Promise.resolve()) }));
+const wishlist = vi.hoisted(() => ({ inCart: false, onClick: vi.fn() }));
 const toasts = vi.hoisted(() => ({
   dismissAddToCartNotification: vi.fn(),
   showAddToWishlistNotification: vi.fn(),
@@ -110,17 +110,9 @@ describe('CartButton heart', () => {
     expect(wishlist.onClick).not.toHaveBeenCalled();
   });
 
-  it('ignores a click while the previous one is still running', async () => {
-    let finish = () => {};
-    wishlist.onClick.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  it('hands every click to the wishlist, also quick ones, which keeps them in order', () => {
     render(<CartButton product={product} />);
     fireEvent.click(heart());
-    fireEvent.click(heart());
-    expect(wishlist.onClick).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      finish();
-      await Promise.resolve();
-    });
     fireEvent.click(heart());
     expect(wishlist.onClick).toHaveBeenCalledTimes(2);
   });

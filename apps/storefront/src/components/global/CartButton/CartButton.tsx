@@ -44,7 +44,6 @@ export function CartButton({ className = '', product }: CartButtonProps) {
   const { isAnonymous } = useAuth();
   const { shoppingCart, setOpenShoppingCartDrawer } = useShoppingCart();
   const { onClick: toggleWishlist, inCart } = useToggleWishlist({ product, config: WISHLIST_CONFIG });
-  const busy = useRef(false);
   // Each heart click that adds the product asks for one toast; it shows once the product shows as added.
   const [toastRequest, setToastRequest] = useState(0);
   const shownToastRequest = useRef(0);
@@ -59,7 +58,7 @@ export function CartButton({ className = '', product }: CartButtonProps) {
     showAddToWishlistNotification(product, (event?: { stopPropagation: () => void }) => {
       // The toast itself opens the wishlist on a click; undoing must not.
       event?.stopPropagation();
-      void toggleWishlist();
+      toggleWishlist();
       dismissAddToWishlistNotification();
     });
   }, [inCart, toastRequest, product, toggleWishlist]);
@@ -77,16 +76,11 @@ export function CartButton({ className = '', product }: CartButtonProps) {
     }
   };
 
-  const toggleHeart = async () => {
-    if (!product || busy.current) return;
-    busy.current = true;
+  const toggleHeart = () => {
+    if (!product) return;
     const wasInWishlist = inCart;
-    try {
-      await toggleWishlist();
-      if (!wasInWishlist) setToastRequest((request) => request + 1);
-    } finally {
-      busy.current = false;
-    }
+    toggleWishlist();
+    if (!wasInWishlist) setToastRequest((request) => request + 1);
   };
 
   const label = cartLabel(count);
@@ -95,7 +89,7 @@ export function CartButton({ className = '', product }: CartButtonProps) {
       <TabsMenu.Item
         className="CartButton--heart"
         icon={inCart ? RemoveFromWishlistIcon : AddToWishlistIcon}
-        onClick={() => void toggleHeart()}
+        onClick={toggleHeart}
       />
       <Button type="BORDER" className="CartButton__button" aria-label={label} onClick={openCart}>
         <TabsMenu.Item className="CartButton--cart" icon={width <= CONFIG.BREAKPOINTS.mobile ? LargeCartIcon : SmallCartIcon} />

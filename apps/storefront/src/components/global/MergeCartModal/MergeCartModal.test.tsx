@@ -45,29 +45,32 @@ const cart = (id: string, name = 'default'): ShoppingCart => ({
 });
 const guestCart = cart('guest-cart');
 
-function WithCart({ shoppingCart, children }: { shoppingCart: ShoppingCart | undefined; children: ReactNode }) {
-  const { setShoppingCart } = useShoppingCart();
+function WithCart({ shoppingCart, isAnonymousCart, children }: { shoppingCart: ShoppingCart | undefined; isAnonymousCart: boolean; children: ReactNode }) {
+  const { setShoppingCart, setIsAnonymousCart } = useShoppingCart();
   useEffect(() => {
     setShoppingCart(shoppingCart);
-  }, [shoppingCart, setShoppingCart]);
+    setIsAnonymousCart(isAnonymousCart);
+  }, [shoppingCart, isAnonymousCart, setShoppingCart, setIsAnonymousCart]);
   return children;
 }
 
-function renderModal({ isAnonymous = false, hasCart = true, ownCartName = 'default' } = {}) {
-  const shoppingCart = hasCart ? cart('own-cart', ownCartName) : undefined;
+function scene({ isAnonymous = false, hasCart = true, ownCartName = 'default', isAnonymousCart = false } = {}) {
+  const shoppingCart = hasCart ? cart(isAnonymousCart ? 'guest-cart' : 'own-cart', ownCartName) : undefined;
   const auth = { uid: 'user-1', isAnonymous } as unknown as AuthContextValue;
-  return render(
+  return (
     <AuthContext value={auth}>
       <CataloguesProvider>
         <ShoppingCartProvider>
-          <WithCart shoppingCart={shoppingCart}>
+          <WithCart shoppingCart={shoppingCart} isAnonymousCart={isAnonymousCart}>
             <MergeCartModal />
           </WithCart>
         </ShoppingCartProvider>
       </CataloguesProvider>
-    </AuthContext>,
+    </AuthContext>
   );
 }
+
+const renderModal = (options: Parameters<typeof scene>[0] = {}) => render(scene(options));
 
 const offer = () => screen.findByRole('dialog', { name: '¿Deseas reemplazar tu carrito anterior?' });
 
@@ -136,6 +139,16 @@ describe('MergeCartModal', () => {
 
     expect(device.has(ANONYMOUS_SHOPPING_CART_TOKEN)).toBe(true);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('is not offered for the guest cart still in the context right after a sign-up, once the account took it', async () => {
+    const view = renderModal({ isAnonymousCart: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The guest cart became the account's cart: the stored copy is gone before the account's cart arrives.
+    device.delete(ANONYMOUS_SHOPPING_CART_TOKEN);
+    view.rerender(scene());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { readCartDocument, type ShoppingCart } from '@nubrio/shopping-cart';
+import type { ShoppingCart } from '@nubrio/shopping-cart';
 import { useEffect, useRef, useState } from 'react';
 import { getPreference, removePreference } from '@/bridge';
 import { CONFIG } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useShoppingCart } from '@/contexts/shoppingCart';
+import { readStoredGuestCart } from '@/services/anonymousShoppingCart';
 import { shoppingCartBinding } from '@/services/cartEngine';
 import { useShippingCost } from '@/services/shippingCost/shippingCost.service';
 import { InfoActionModal } from '../InfoActionModal';
@@ -12,16 +13,6 @@ import { CartIcon } from '../ShareCartModal/CartIcon';
 
 const { ACCOUNT_ID, SHOPPING_CART_DEFAULT_NAME } = CONFIG.NUBRIO;
 const { ANONYMOUS_SHOPPING_CART_TOKEN } = CONFIG.STORAGE;
-
-/** The guest cart kept on the device, read like a stored cart document; damaged text counts as none. */
-function parseCart(text: string | null): ShoppingCart | undefined {
-  if (!text) return undefined;
-  try {
-    return readCartDocument(JSON.parse(text)).cart;
-  } catch {
-    return undefined;
-  }
-}
 
 /** After sign-in, offers to keep the cart that the visitor built as a guest. */
 export function MergeCartModal() {
@@ -38,11 +29,12 @@ export function MergeCartModal() {
   const ownCartName = shoppingCart?.name || SHOPPING_CART_DEFAULT_NAME;
 
   useEffect(() => {
-    if (isAnonymous || !shoppingCart) return;
+    // Right after a sign-up or sign-in the context may still hold the guest's own cart: it is no account cart.
+    if (isAnonymous || !shoppingCart || isAnonymousCart) return;
     const generation = exitGeneration.current;
     getPreference(ANONYMOUS_SHOPPING_CART_TOKEN).then(
       (text) => {
-        const stored = parseCart(text);
+        const stored = readStoredGuestCart(text);
         if (!stored || generation !== exitGeneration.current) return;
         setGuestCart(stored);
         setOpened(true);
@@ -51,7 +43,7 @@ export function MergeCartModal() {
         console.error(error);
       },
     );
-  }, [isAnonymous, shoppingCart]);
+  }, [isAnonymous, shoppingCart, isAnonymousCart]);
 
   const ownConfig = { accountId: ACCOUNT_ID, customerId: uid, anonymous: isAnonymous };
 

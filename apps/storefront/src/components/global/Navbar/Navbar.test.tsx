@@ -15,7 +15,6 @@ const router = vi.hoisted(() => ({
 const stores = vi.hoisted(() => ({ selectedStore: undefined as Partial<Store> | undefined, noCoverage: false }));
 const products = vi.hoisted(() => ({ setOpenSearchBarDrawer: vi.fn(), setShowCategoryList: vi.fn() }));
 const parlova = vi.hoisted(() => ({ parlovaProvider: undefined as string | undefined, parlovaIdentifier: '' }));
-const getNextOpeningTime = vi.hoisted(() => vi.fn(() => '10:00 am'));
 
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/contexts/stores', () => ({ useStores: () => stores }));
@@ -30,7 +29,6 @@ vi.mock('@/contexts/auth', () => ({ useAuth: () => ({ isAnonymous: true }) }));
 vi.mock('@/contexts/shoppingCart', () => ({
   useShoppingCart: () => ({ shoppingCart: undefined, setOpenShoppingCartDrawer: vi.fn() }),
 }));
-vi.mock('@/components/stores/storeSchedules', () => ({ getNextOpeningTime }));
 vi.mock('@/components/addresses/SelectAddressDropdown', () => ({
   SelectAddressDropdown: ({ className }: { className: string }) => <div className={className}>Entregar ahora en</div>,
 }));
@@ -142,12 +140,19 @@ describe('Navbar', () => {
 });
 
 describe('closed-store strip', () => {
-  it('tells when a closed store opens again', () => {
-    stores.selectedStore = { isOpen: false, schedules: [] };
+  it.each([
+    ['later today', '2027-01-06T07:00:00-05:00', 'Abre a las 10:00 am'],
+    ['tomorrow', '2027-01-06T23:00:00-05:00', 'Abre mañana a las 10:00 am'],
+    ['on another day', '2027-01-08T23:00:00-05:00', 'Abre el lunes a las 10:00 am'],
+  ])('tells when a closed store opens again, %s, on the store\'s clock', (_case, now, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const schedules = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY'].map((day) => ({ day, from: 36000, to: 79200, catalogueId: '1' }));
+    stores.selectedStore = { isOpen: false, schedules: schedules as Store['schedules'] };
     render(<Navbar />);
+    vi.useRealTimers();
     expect(screen.getByRole('status')).toHaveTextContent('Tienda cerrada');
-    expect(screen.getByRole('status')).toHaveTextContent('Abre a las 10:00 am');
-    expect(getNextOpeningTime).toHaveBeenCalledWith([], 1);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
   });
 
   it('without schedules reads "Abre a las " with nothing after it', () => {

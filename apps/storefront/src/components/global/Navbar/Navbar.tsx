@@ -13,11 +13,12 @@ import {
   useParlovaMode,
   UserTabsMenuItem,
 } from '@/components/global/TabsMenu';
-import { getNextOpeningTime } from '@/components/stores/storeSchedules';
+import { getNextOpeningLabel, openingSentence } from '@/components/stores/storeSchedules';
 import { CONFIG } from '@/config';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useProducts } from '@/contexts/products';
 import { useStores } from '@/contexts/stores';
+import { useStoreMinute } from '@/hooks/useStoreMinute';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { noop } from '@/utils/common';
 import { ClosedStoreIcon, MagnifierIcon } from './navbarIcons';
@@ -69,9 +70,10 @@ export function Navbar({
   const notHome = showBrand ? '' : ' not-home';
 
   const schedules = selectedStore?.schedules;
-  const nextOpeningTime = useMemo(
-    () => (schedules ? getNextOpeningTime(schedules, Number(selectedCatalogueId)) : ''),
-    [schedules, selectedCatalogueId],
+  const now = useStoreMinute();
+  const openingMessage = useMemo(
+    () => openingSentence(getNextOpeningLabel(schedules, selectedCatalogueId, now)),
+    [schedules, selectedCatalogueId, now],
   );
 
   const goToCategories = () => {
@@ -91,7 +93,7 @@ export function Navbar({
               <ClosedStoreIcon /> Tienda cerrada
             </span>
           }
-          message={`Abre a las ${nextOpeningTime}`}
+          message={openingMessage}
         />
         <div className={`Navbar__top Navbar__top--responsive${notHome}`}>
           <GoBack className="Navbar__back" {...(to === undefined ? {} : { to })} />

@@ -13,6 +13,7 @@ import { useCountries } from '@/contexts/countries';
 import { useGeo } from '@/contexts/geo';
 import { useTheme } from '@/contexts/theme';
 import { useMapsScriptStatus } from '@/hooks/useMapsScript';
+import { getNearestOpenStoreId } from '@/services/stores/storeOrder';
 import type { Store } from '@/types/store';
 import { noop } from '@/utils/common';
 import { storesPolygonsToPaths } from '@/utils/geo/storesPolygonsToPaths';
@@ -117,6 +118,7 @@ export function Map({
   const [loadedMaps, setLoadedMaps] = useState<GoogleMapsLoaded>();
   const [mapCenter, setMapCenter] = useState<LatLng | undefined>(() => storeCenter(mapStore) ?? center);
   const polygons = useRef<google.maps.Polygon[]>([]);
+  const nearestStoreId = getNearestOpenStoreId(stores);
 
   const countryCenter = useMemo(
     () => ({ lat: selectedCountry.lat, lng: selectedCountry.lng }),
@@ -277,6 +279,7 @@ export function Map({
                   className="Map__store-card"
                   store={store}
                   isSelected={store.storeId === mapStore?.storeId}
+                  isNearest={store.storeId === nearestStoreId}
                   onContentClick={() => {
                     onStoreClick(store);
                   }}

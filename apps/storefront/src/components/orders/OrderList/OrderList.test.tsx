@@ -2,6 +2,7 @@ import { orderBuilders, type StepCategory } from '@nubrio/builders';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTestServices, routeToFakePlatform, signInTestUser, type FakeAnswer, type SentRequest } from '@/services/testing/fakePlatform.testing';
+import { setErrorReporter } from '@/services/notifyError';
 import type { Order } from '@/types/order';
 import { orderScreenWrapper, testOrder } from '../ordersTesting.testing';
 import { OrderList } from './OrderList';
@@ -132,13 +133,19 @@ describe('order history', { timeout: 15_000 }, () => {
   it.each([
     ['no order at all', { id: 5, note: 'written by an older build' }],
     ['an order in progress without its step', { ...testOrder({ id: 5, seq_id: '5005' }), step: undefined }],
-  ])('a stored record that is %s draws no card and breaks nothing', async (_case, record) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    localStorage.setItem(PENDING_KEY, JSON.stringify(record));
+    ['a text that is no JSON', '{"id":'],
+  ])('a stored record that is %s draws no card, breaks nothing, and is reported and removed', async (_case, record) => {
+    const reports: string[] = [];
+    setErrorReporter((error) => reports.push(error.name));
+    localStorage.setItem(PENDING_KEY, typeof record === 'string' ? record : JSON.stringify(record));
     platform({});
     drawList();
     expect(await screen.findByText('Al momento no tienes órdenes')).toBeVisible();
-    expect(errors).toHaveBeenCalledWith('The stored pending order is not an order record');
+    await waitFor(() => {
+      expect(localStorage.getItem(PENDING_KEY)).toBeNull();
+    });
+    expect(reports).toEqual(['Restore stored selection']);
+    setErrorReporter(null);
   });
 
   it('one failed history shows one error block, the other one\'s cards and no empty state; the retry asks only the failed one', async () => {

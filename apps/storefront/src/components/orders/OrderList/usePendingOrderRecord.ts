@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { getPreference, removePreference } from '@/bridge';
+import { removePreference } from '@/bridge';
 import { CONFIG } from '@/config';
+import { readStoredJson } from '@/services/storedSelections/storedSelection';
 import { fetchOrderDetails, fetchPendingOrders } from '@/services/orders';
 import type { Order } from '@/types/order';
 
@@ -25,13 +26,9 @@ function isOrderRecord(value: unknown): value is Order {
   );
 }
 
-/** The stored pending order; none when the key is empty. A record that is no order fails the check. */
-async function readPendingRecord(uid: string): Promise<Order | undefined> {
-  const stored = await getPreference(recordKey(uid));
-  if (!stored) return undefined;
-  const parsed: unknown = JSON.parse(stored);
-  if (!isOrderRecord(parsed)) throw new Error('The stored pending order is not an order record');
-  return parsed;
+/** The stored pending order; none when the key is empty. A record that is no order is reported and removed. */
+function readPendingRecord(uid: string): Promise<Order | undefined> {
+  return readStoredJson(recordKey(uid), isOrderRecord);
 }
 
 const sameOrder = (first: number | string, second: number | string) => String(first) === String(second);

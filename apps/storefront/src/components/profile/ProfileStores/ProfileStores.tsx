@@ -5,10 +5,11 @@ import { CloseIcon } from '@/components/global/icons';
 import { storeMarkerImage } from '@/components/map/markerImages';
 import { ProfileFrame } from '@/components/profile/ProfileFrame';
 import { StoreList } from '@/components/stores/StoreList';
-import { getNextOpeningTime } from '@/components/stores/storeSchedules';
+import { getNextOpeningLabel, openingShortText } from '@/components/stores/storeSchedules';
 import { environmentSettings } from '@/config';
 import { useCatalogues } from '@/contexts/catalogues';
 import { useStores } from '@/contexts/stores';
+import { useStoreMinute } from '@/hooks/useStoreMinute';
 import { useFetchStores } from '@/services/stores/stores.service';
 import type { Store } from '@/types/store';
 import { getViewportWidth, isTouchDevice } from '@/utils/viewport';
@@ -22,9 +23,10 @@ interface StoreInfoProps {
 
 /** The selected store's picture, open state, address, phone and next opening time. */
 function StoreInfo({ store, catalogueId }: StoreInfoProps) {
+  const now = useStoreMinute();
   const nextOpening = useMemo(
-    () => (store.schedules.length > 0 ? getNextOpeningTime(store.schedules, catalogueId) : ''),
-    [store.schedules, catalogueId],
+    () => openingShortText(getNextOpeningLabel(store.schedules, catalogueId, now)),
+    [store.schedules, catalogueId, now],
   );
   const [picture] = store.images;
   const lines = [

@@ -22,9 +22,9 @@ vi.mock('@/bridge', async (importOriginal) => ({ ...(await importOriginal<typeof
 const entry = (providerId: string) => ({ providerId }) as ProviderInfo;
 
 /** The panel over an identity context whose provider list it can change. */
-function Harness({ initial, unlinkGoogle }: { initial: string[]; unlinkGoogle: () => Promise<void> }) {
+function Harness({ initial, unlinkGoogle, uid = 'uid-1' }: { initial: string[]; unlinkGoogle: () => Promise<void>; uid?: string }) {
   const [providerData, setProviderData] = useState<readonly ProviderInfo[]>(initial.map(entry));
-  const value = { providerData, setProviderData, unlinkGoogle, unlinkFacebook: () => Promise.resolve() } as unknown as AuthContextValue;
+  const value = { uid, providerData, setProviderData, unlinkGoogle, unlinkFacebook: () => Promise.resolve() } as unknown as AuthContextValue;
   return (
     <AuthContext value={value}>
       <SingleSignOnLinking />
@@ -57,9 +57,8 @@ describe('SingleSignOnLinking', () => {
     if (expected.length === 0) expect(screen.queryByText('Conecta tu cuenta con tus redes sociales!')).not.toBeInTheDocument();
   });
 
-  it('draws nothing without a signed-in user of the identity service', () => {
-    identity.currentUser = null;
-    render(<Harness initial={['password']} unlinkGoogle={() => Promise.resolve()} />);
+  it('draws nothing until the context knows the identity, even while the service already has a user', () => {
+    render(<Harness initial={['password']} uid="" unlinkGoogle={() => Promise.resolve()} />);
     expect(buttonNames()).toEqual([]);
   });
 

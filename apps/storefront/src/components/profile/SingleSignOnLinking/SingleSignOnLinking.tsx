@@ -3,7 +3,6 @@ import { FacebookIcon } from '@/components/global/icons';
 import { showErrorNotification } from '@/components/global/notifications';
 import { GoogleLogo } from '@/components/auth/SingleSignOn/providerLogos';
 import { useAuth } from '@/contexts/auth';
-import { auth } from '@/services/hostedServices';
 import { notifyError } from '@/services/notifyError';
 import { LINKABLE_PROVIDER_IDS, linkProvider, type LinkableProvider } from './linkProvider';
 import { SingleSignOnLinkingRoot } from './SingleSignOnLinking.styles';
@@ -28,13 +27,15 @@ const PROVIDER_ICONS = {
 
 /** Links a Google or Facebook sign-in to the signed-in account, or unlinks one. */
 export function SingleSignOnLinking({ className = '' }: SingleSignOnLinkingProps) {
-  const { providerData, setProviderData, unlinkGoogle, unlinkFacebook } = useAuth();
+  const { uid, providerData, setProviderData, unlinkGoogle, unlinkFacebook } = useAuth();
   const linked = (provider: LinkableProvider) => providerData.some((entry) => entry.providerId === LINKABLE_PROVIDER_IDS[provider]);
   const hasGoogle = linked('Google');
   const hasFacebook = linked('Facebook');
 
   if (hasGoogle && hasFacebook) return null;
-  if (!auth.currentUser) return null;
+  // The identity known to the context, never the service's own: it is only reported after mount, so the
+  // pre-rendered page and the first browser render agree.
+  if (!uid) return null;
 
   const link = async (provider: LinkableProvider) => {
     try {

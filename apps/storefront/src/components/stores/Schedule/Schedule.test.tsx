@@ -4,8 +4,8 @@ import { formatScheduleTime, isScheduleToday } from '@/components/stores/storeSc
 import type { StoreSchedule } from '@/types/store';
 import { Schedule } from './Schedule';
 
-// A Wednesday.
-const NOW = new Date(2027, 0, 6, 12, 0);
+// A Wednesday noon in Ecuador.
+const NOW = new Date('2027-01-06T12:00:00-05:00');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -29,10 +29,10 @@ describe('store hours', () => {
   });
 
   it.each([
-    ['Miércoles', true],
-    ['MIÉRCOLES', true],
-    ['Jueves', false],
-  ])('%s is today: %s', (day, today) => {
+    ['WEDNESDAY', true],
+    ['THURSDAY', false],
+    ['SPECIAL', false],
+  ] as const)('%s is today: %s', (day, today) => {
     expect(isScheduleToday(day)).toBe(today);
   });
 

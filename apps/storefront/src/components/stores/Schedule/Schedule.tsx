@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { formatScheduleTime, getSortedSchedules, isScheduleToday, weekDays } from '@/components/stores/storeSchedules';
+import { useStoreMinute } from '@/hooks/useStoreMinute';
 import type { StoreSchedule } from '@/types/store';
 
 export interface ScheduleProps {
@@ -34,13 +35,14 @@ const Root = styled.div`
 
 /** The store's weekly hours for the catalogue, one row per opening, today's rows marked. */
 export function Schedule({ schedule = [], catalogueId, className = '' }: ScheduleProps) {
+  const now = useStoreMinute();
   const rows = (getSortedSchedules(schedule.filter(({ day }) => day !== 'SPECIAL'), catalogueId) ?? []).map((entry, index) => {
     const day = weekDays[entry.day].es;
     return {
       key: `${entry.day}-${String(index)}`,
       day,
       hours: `${formatScheduleTime(entry.from)} - ${formatScheduleTime(entry.to)}`,
-      isToday: isScheduleToday(day),
+      isToday: isScheduleToday(entry.day, now),
     };
   });
   return (

@@ -2,6 +2,7 @@ import styled from 'styled-components';
 import { CommonPlaceholder } from '@/components/global/CommonPlaceholder';
 import { ErrorCircleGreyIcon, StoreIcon } from '@/components/global/icons';
 import { StorePreview } from '@/components/stores/StorePreview';
+import { getNearestOpenStoreId } from '@/services/stores/storeOrder';
 import type { Store } from '@/types/store';
 import { noop } from '@/utils/common';
 
@@ -49,6 +50,7 @@ export function StoreList({
   className = '',
 }: StoreListProps) {
   const rootClass = `StoreList ${className}`;
+  const nearestId = getNearestOpenStoreId(stores);
   if (isLoading) {
     return (
       <Root className={rootClass} aria-busy>
@@ -83,6 +85,7 @@ export function StoreList({
           className="StoreList__store"
           store={store}
           isSelected={store.storeId === selectedStore?.storeId}
+          isNearest={store.storeId === nearestId}
           onContentClick={() => {
             onStoreClick(store);
           }}

@@ -20,9 +20,9 @@ const store = storeBuilders.buildStore({
 });
 
 beforeEach(() => {
-  // A Wednesday, 7:00.
+  // A Wednesday, 7:00 in Ecuador.
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 6, 7, 0));
+  vi.setSystemTime(new Date('2027-01-06T07:00:00-05:00'));
   catalogues.selectedCatalogueId = '1';
 });
 afterEach(() => {
@@ -30,12 +30,24 @@ afterEach(() => {
 });
 
 describe('StorePreview', () => {
-  it('an open store reads "Abierto", "Más cercano" and its distance as it comes', () => {
-    render(<StorePreview store={{ ...store, isOpen: true }} />);
+  it('an open store reads "Abierto", "Más cercano" when it is the nearest, and its distance as it comes', () => {
+    render(<StorePreview store={{ ...store, isOpen: true }} isNearest />);
     expect(screen.getByText('Abierto')).toBeInTheDocument();
     expect(screen.getByText('Más cercano')).toBeInTheDocument();
     expect(screen.getByText('A 1.25 km')).toBeInTheDocument();
     expect(document.querySelector('.StorePreview__info__fill-closed')).toBeNull();
+  });
+
+  it('an open store that is not the nearest has no status text', () => {
+    render(<StorePreview store={{ ...store, isOpen: true }} />);
+    expect(screen.getByText('Abierto')).toBeInTheDocument();
+    expect(document.querySelector('.StorePreview__status')).toBeNull();
+  });
+
+  it('a store closed for the day names the day it opens', () => {
+    vi.setSystemTime(new Date('2027-01-06T23:00:00-05:00'));
+    render(<StorePreview store={store} />);
+    expect(screen.getByText('Abre: el miércoles a las 10:00 am')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { InfoIcon } from '@/components/global/icons';
-import { getNextOpeningTime } from '@/components/stores/storeSchedules';
+import { getNextOpeningLabel, openingShortText } from '@/components/stores/storeSchedules';
 import { useCatalogues } from '@/contexts/catalogues';
+import { useStoreMinute } from '@/hooks/useStoreMinute';
 import type { Store } from '@/types/store';
 import { noop } from '@/utils/common';
 import { StorePreviewRoot } from './StorePreview.styles';
@@ -9,6 +10,8 @@ import { StorePreviewRoot } from './StorePreview.styles';
 export interface StorePreviewProps {
   store: Store;
   isSelected?: boolean;
+  /** The nearest open store of its list, the only one marked "Más cercano". */
+  isNearest?: boolean;
   /** A press on the card's text. */
   onContentClick?: () => void;
   /** A press on the information icon. */
@@ -24,10 +27,11 @@ function StoreInfoIcon() {
   );
 }
 
-/** A store's card: name, address, whether it is open, when it opens, and how far it is. */
+/** A store's card: name, address, whether it is open, when it opens or whether it is the nearest, and how far it is. */
 export function StorePreview({
   store,
   isSelected = false,
+  isNearest = false,
   onContentClick = noop,
   onInfoClick = noop,
   withInfoIcon = true,
@@ -35,10 +39,12 @@ export function StorePreview({
 }: StorePreviewProps) {
   const { selectedCatalogueId } = useCatalogues();
   const { schedules, isOpen } = store;
-  const nextOpeningTime = useMemo(
-    () => getNextOpeningTime(schedules, selectedCatalogueId),
-    [schedules, selectedCatalogueId],
+  const now = useStoreMinute();
+  const nextOpening = useMemo(
+    () => openingShortText(getNextOpeningLabel(schedules, selectedCatalogueId, now)),
+    [schedules, selectedCatalogueId, now],
   );
+  const status = isOpen ? (isNearest ? 'Más cercano' : '') : `Abre: ${nextOpening}`;
 
   return (
     <StorePreviewRoot
@@ -52,7 +58,7 @@ export function StorePreview({
               <span className="StorePreview__info__dot" aria-hidden />
               {isOpen ? 'Abierto' : 'Cerrado'}
             </span>
-            <span className="StorePreview__status">{isOpen ? 'Más cercano' : `Abre: ${nextOpeningTime}`}</span>
+            {status ? <span className="StorePreview__status">{status}</span> : null}
             <span className="StorePreview__distance">{`A ${String(store.distance)} km`}</span>
           </span>
         </>

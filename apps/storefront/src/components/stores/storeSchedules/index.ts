@@ -1,11 +1,18 @@
 export {
-  getNextOpeningTime,
-  getNextScheduleTime,
+  getNextOpening,
   getScheduleHours,
   getScheduleMinutes,
   getSortedSchedules,
+  getTodayShifts,
 } from './storeSchedules';
-export type { ScheduleCatalogueId } from './storeSchedules';
+export type { ScheduleCatalogueId, StoreOpening, StoreShift } from './storeSchedules';
 export { weekDays } from './weekDays';
 export type { WeekDay } from './weekDays';
-export { formatScheduleTime, isScheduleToday } from './scheduleFormat';
+export {
+  formatScheduleTime,
+  getNextOpeningLabel,
+  isScheduleToday,
+  openingSentence,
+  openingShortText,
+} from './scheduleFormat';
+export type { OpeningLabel } from './scheduleFormat';

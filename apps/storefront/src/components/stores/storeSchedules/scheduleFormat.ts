@@ -1,24 +1,50 @@
 import { CONFIG } from '@/config';
-import { getScheduleHours, getScheduleMinutes } from './storeSchedules';
-
-const SPANISH_WEEKDAYS = ['DOMINGO', 'LUNES', 'MARTES', 'MIÉRCOLES', 'JUEVES', 'VIERNES', 'SÁBADO'] as const;
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+import type { StoreSchedule, StoreScheduleDay } from '@/types/store';
+import { formatWallTime, storeNow, wallWeekday, type WallTime } from '@/utils/storeClock';
+import { getNextOpening, type ScheduleCatalogueId } from './storeSchedules';
+import { dayCodeOf, weekDays } from './weekDays';
 
 /**
- * Seconds after midnight as a time of today, written in the format ("HH", "H" and "mm" are read);
- * 86400 falls on the next midnight, "00:00".
+ * Seconds after midnight written in the format ("HH", "H" and "mm" are read); 86400 falls on the next
+ * midnight, "00:00".
  */
-export function formatScheduleTime(seconds: number, format: string = CONFIG.DATES_FORMAT.HOUR_MINUTE, now = new Date()): string {
-  const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), getScheduleHours(seconds), getScheduleMinutes(seconds));
-  return format.replace(/HH|H|mm/g, (token) => {
-    if (token === 'HH') return twoDigits(time.getHours());
-    if (token === 'H') return String(time.getHours());
-    return twoDigits(time.getMinutes());
-  });
+export function formatScheduleTime(seconds: number, format: string = CONFIG.DATES_FORMAT.HOUR_MINUTE): string {
+  return formatWallTime(seconds * 1000, format);
 }
 
-/** Whether the Spanish day name is the device's current weekday, in any letter case. */
-export function isScheduleToday(dayName: string, now = new Date()): boolean {
-  return dayName.toUpperCase() === SPANISH_WEEKDAYS[now.getDay()];
+/** Whether the day code is today on the store's clock. */
+export function isScheduleToday(day: StoreScheduleDay, now: WallTime = storeNow()): boolean {
+  return day === dayCodeOf(wallWeekday(now));
+}
+
+/** A store's next opening as shown: the day ("" today, "mañana", "el lunes") and the time "HH:mm a". */
+export interface OpeningLabel {
+  day: string;
+  time: string;
+}
+
+export function getNextOpeningLabel(
+  schedules: readonly StoreSchedule[] | null | undefined,
+  catalogueId: ScheduleCatalogueId,
+  now: WallTime,
+): OpeningLabel | undefined {
+  const next = getNextOpening(schedules, catalogueId, now);
+  if (!next) return undefined;
+  const time = formatWallTime(next.opens, 'HH:mm a');
+  if (next.daysAhead === 0) return { day: '', time };
+  if (next.daysAhead === 1) return { day: 'mañana', time };
+  const code = dayCodeOf(wallWeekday(next.opens));
+  return { day: `el ${code ? weekDays[code].es.toLowerCase() : ''}`, time };
+}
+
+/** "Abre a las 14:00 pm", "Abre mañana a las 08:00 am", "Abre el lunes a las 08:00 am"; "Abre a las " without one. */
+export function openingSentence(label: OpeningLabel | undefined): string {
+  if (!label) return 'Abre a las ';
+  return label.day ? `Abre ${label.day} a las ${label.time}` : `Abre a las ${label.time}`;
+}
+
+/** What follows "Abre:" on a store card: "14:00 pm" today, else "mañana a las 08:00 am"; "" without one. */
+export function openingShortText(label: OpeningLabel | undefined): string {
+  if (!label) return '';
+  return label.day ? `${label.day} a las ${label.time}` : label.time;
 }

@@ -1,4 +1,5 @@
 import type { StoreSchedule } from '@/types/store';
+import { DAY_MS, startOfWallDay, wallWeekday, type WallTime } from '@/utils/storeClock';
 import { dayCodeOf, weekDays, type WeekDay } from './weekDays';
 
 /** A catalogue id as the screens hold it (text) or as some callers pass it (a number). */
@@ -6,6 +7,7 @@ export type ScheduleCatalogueId = string | number;
 
 const SECONDS_PER_HOUR = 3600;
 const SECONDS_PER_MINUTE = 60;
+const SECONDS_PER_DAY = 86400;
 
 // Day codes outside the table have no place in the week; they go after every known one.
 const knownDays: Partial<Record<string, WeekDay>> = weekDays;
@@ -35,51 +37,64 @@ export function getScheduleMinutes(seconds: number): number {
   return Math.trunc(seconds / SECONDS_PER_MINUTE) % 60;
 }
 
-/** Today's midnight plus the seconds, in the device's local time (86400 falls on tomorrow's midnight). */
-function todayAt(seconds: number, now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0, seconds);
+/** One opening of a store on the store's clock; it may close on the following day. */
+export interface StoreShift {
+  opens: WallTime;
+  closes: WallTime;
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/**
- * The time of the current day's first entry ("H:mm"), its opening or, with `isFrom` false, its closing;
- * without entries today, the last entry of the week when that time of day is still ahead; otherwise
- * nothing.
- */
-export function getNextScheduleTime(
-  schedules: readonly StoreSchedule[] | null | undefined,
-  catalogueId: ScheduleCatalogueId,
-  isFrom = true,
-): string | undefined {
-  const sorted = getSortedSchedules(schedules, catalogueId) ?? [];
-  const now = new Date();
-  const today = dayCodeOf(now.getDay());
-  const first = sorted.findIndex((entry) => entry.day === today);
-  const candidates = first === -1 ? sorted.slice(-1) : sorted.slice(first);
-  const timeOf = (entry: StoreSchedule) => todayAt(isFrom ? entry.from : entry.to, now);
-  const chosen = candidates.find((entry) => entry.day === today || timeOf(entry) > now);
-  if (!chosen) return undefined;
-  const time = timeOf(chosen);
-  return `${String(time.getHours())}:${twoDigits(time.getMinutes())}`;
+/** The next time a closed store opens, and how many days after today that is (0 today, 1 tomorrow). */
+export interface StoreOpening {
+  opens: WallTime;
+  daysAhead: number;
 }
 
 /**
- * When a closed store opens, as "HH:mm a" (21:30 is "21:30 pm"): the first entry with an opening after
- * midnight, searching the week from the current weekday's position on and then from its start; the empty
- * text when there is none.
+ * The shifts of the catalogue opening on `days` days from the day of `from`, in order of opening. A `to` at
+ * or before its `from` closes on the next day; 86400 is the next midnight.
  */
-export function getNextOpeningTime(
+function getShifts(
   schedules: readonly StoreSchedule[] | null | undefined,
   catalogueId: ScheduleCatalogueId,
-): string {
-  const sorted = getSortedSchedules(schedules, catalogueId);
-  if (!sorted) return '';
-  const now = new Date();
-  const start = now.getDay();
-  const chosen = [...sorted.slice(start), ...sorted.slice(0, start)].find((entry) => entry.from > 0);
-  if (!chosen) return '';
-  const time = todayAt(chosen.from, now);
-  const hours = time.getHours();
-  return `${twoDigits(hours)}:${twoDigits(time.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+  from: WallTime,
+  days: number,
+): StoreShift[] {
+  const entries = getSortedSchedules(schedules, catalogueId) ?? [];
+  const firstDay = startOfWallDay(from);
+  const shifts: StoreShift[] = [];
+  for (let offset = 0; offset < days; offset += 1) {
+    const day = firstDay + offset * DAY_MS;
+    const code = dayCodeOf(wallWeekday(day));
+    for (const entry of entries) {
+      if (entry.day !== code) continue;
+      const closesNextDay = entry.to <= entry.from;
+      shifts.push({
+        opens: day + entry.from * 1000,
+        closes: day + (entry.to + (closesNextDay ? SECONDS_PER_DAY : 0)) * 1000,
+      });
+    }
+  }
+  return shifts.sort((first, second) => first.opens - second.opens);
+}
+
+/** Today's shifts in order of opening: those opening today, after a shift of yesterday running past midnight. */
+export function getTodayShifts(
+  schedules: readonly StoreSchedule[] | null | undefined,
+  catalogueId: ScheduleCatalogueId,
+  now: WallTime,
+): StoreShift[] {
+  const today = startOfWallDay(now);
+  return getShifts(schedules, catalogueId, today - DAY_MS, 2).filter((shift) => shift.closes > today);
+}
+
+/** The first opening after now, walking today's later shifts, then the following days, wrapping the week. */
+export function getNextOpening(
+  schedules: readonly StoreSchedule[] | null | undefined,
+  catalogueId: ScheduleCatalogueId,
+  now: WallTime,
+): StoreOpening | undefined {
+  // Eight days, so that a store opening only on today's weekday is found a week ahead.
+  const next = getShifts(schedules, catalogueId, now, 8).find((shift) => shift.opens > now);
+  if (!next) return undefined;
+  return { opens: next.opens, daysAhead: (startOfWallDay(next.opens) - startOfWallDay(now)) / DAY_MS };
 }

@@ -21,7 +21,7 @@ export const weekDays: Readonly<Record<StoreScheduleDay, WeekDay>> = {
 
 const DAY_CODES = Object.keys(weekDays) as StoreScheduleDay[];
 
-/** The day code of a weekday number of the device's clock (0 Sunday). */
+/** The day code of a weekday number (0 Sunday). */
 export function dayCodeOf(dayNumber: number): StoreScheduleDay | undefined {
   return DAY_CODES.find((code) => weekDays[code].dayOfWeek === dayNumber);
 }

@@ -8,7 +8,6 @@ import { useToggleWishlist } from './useToggleWishlist';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ pathname: '/', query: {} }) }));
 const engine = vi.hoisted(() => ({
-  createShoppingCart: vi.fn(() => Promise.resolve({})),
   addProduct: vi.fn(() => Promise.resolve(null)),
   removeProduct: vi.fn(() => Promise.resolve(null)),
   getShoppingCartProduct: vi.fn<() => Promise<CartProduct | undefined>>(() => Promise.resolve(undefined)),
@@ -22,7 +21,7 @@ const owner = { anonymous: false, accountId: 22, customerId: 'user-1' };
 function Heart() {
   const { onClick, inCart } = useToggleWishlist({ product: pizza, config: { shoppingCartName: 'wishlist' } });
   return (
-    <button type="button" aria-pressed={inCart} onClick={() => void onClick()}>
+    <button type="button" aria-pressed={inCart} onClick={onClick}>
       Favorito
     </button>
   );
@@ -35,27 +34,26 @@ afterEach(() => {
 });
 
 describe('useToggleWishlist', () => {
-  it('creates the wishlist on the first save, at the selected catalogue and position, without an add event', async () => {
+  it.each([
+    ['the selected position', { lat: -0.18, lng: -78.47 }, { latitude: -0.18, longitude: -78.47 }],
+    ['0, 0 without a selected position', undefined, { latitude: 0, longitude: 0 }],
+  ])('a first save asks for the wishlist to be made when missing, at the selected catalogue and %s, without an add event', async (_, coordinates, position) => {
     const logAdd = vi.spyOn(analyticsEvents.shoppingCart, 'logAddProductToWishlist').mockImplementation(() => undefined);
-    renderCartScene(<Heart />, { store: testStore, coordinates: { lat: -0.18, lng: -78.47 } });
+    renderCartScene(<Heart />, { store: testStore, coordinates });
     const heart = await screen.findByRole('button', { name: 'Favorito' });
 
     await userEvent.click(heart);
     expect(heart).toHaveAttribute('aria-pressed', 'true');
-    expect(engine.createShoppingCart).toHaveBeenCalledWith(owner, {
-      channelId: 1,
-      latitude: -0.18,
-      longitude: -78.47,
-      name: 'wishlist',
+    await waitFor(() => {
+      expect(engine.addProduct).toHaveBeenCalledWith(pizza, {
+        ...owner,
+        shoppingCartName: 'wishlist',
+        store: testStore,
+        amount: 1,
+        createCart: { channelId: 1, ...position, name: 'wishlist' },
+      });
     });
-    expect(engine.addProduct).toHaveBeenCalledWith(pizza, { ...owner, shoppingCartName: 'wishlist', store: testStore, amount: 1 });
     expect(logAdd).not.toHaveBeenCalled();
-  });
-
-  it('creates the wishlist at 0, 0 without a selected position', async () => {
-    renderCartScene(<Heart />, { store: testStore });
-    await userEvent.click(await screen.findByRole('button', { name: 'Favorito' }));
-    expect(engine.createShoppingCart).toHaveBeenCalledWith(owner, expect.objectContaining({ latitude: 0, longitude: 0 }));
   });
 
   it('finds a saved product, removes it on a toggle with the remove event, and adds it back with the add event', async () => {
@@ -74,18 +72,19 @@ describe('useToggleWishlist', () => {
 
     await userEvent.click(heart);
     expect(heart).toHaveAttribute('aria-pressed', 'false');
-    expect(engine.removeProduct).toHaveBeenCalledWith(pizza, { ...owner, shoppingCartName: 'wishlist', store: testStore });
+    await waitFor(() => {
+      expect(engine.removeProduct).toHaveBeenCalledWith(pizza, { ...owner, shoppingCartName: 'wishlist', store: testStore });
+    });
     expect(logRemove).toHaveBeenCalledWith({ cartId: 'wish-1', product: pizza, contentType: 'food' });
 
     await userEvent.click(heart);
+    expect(heart).toHaveAttribute('aria-pressed', 'true');
     expect(logAdd).toHaveBeenCalledWith({ cartId: 'wish-1', cartName: 'wishlist', product: pizza, contentType: 'food' });
-    expect(engine.createShoppingCart).not.toHaveBeenCalled();
   });
 
   it('does nothing without a selected store', async () => {
     renderCartScene(<Heart />, { store: undefined });
     await userEvent.click(await screen.findByRole('button', { name: 'Favorito' }));
-    expect(engine.createShoppingCart).not.toHaveBeenCalled();
     expect(engine.addProduct).not.toHaveBeenCalled();
   });
 });

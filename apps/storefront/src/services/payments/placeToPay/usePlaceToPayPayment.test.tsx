@@ -280,6 +280,24 @@ describe('PlacetoPay hand-over', () => {
     expect(callbacks.onSuccess).toHaveBeenCalledOnce();
   });
 
+  it.each(['calpuro://el-calpuro.app//evil.example/checkout', 'calpuro://el-calpuro.apphttps://evil.example', 'calpuro://el-calpuro.app/\\evil.example'])(
+    'iOS: a return link %j leading off the site is not followed, and is reported',
+    async (url) => {
+      phone.platform = 'ios';
+      fakePlatform();
+      installLightbox();
+      const view = renderPlaceToPay();
+      const callbacks = await start(view);
+      act(() => {
+        phone.urlOpen[0]?.({ url });
+      });
+      await settled(callbacks);
+      expect(router.push).toHaveBeenCalledTimes(1);
+      expect(router.push).toHaveBeenCalledWith(PROCESS_URL);
+      expect(reports).toContain('PlacetoPay return link: A PlacetoPay return link leading off the site was ignored');
+    },
+  );
+
   it('reset removes its phone listeners and the script element', async () => {
     phone.platform = 'android';
     fakePlatform();

@@ -15,6 +15,7 @@ import { notifyError } from '@/services/notifyError';
 import { fetchOrderDetails, rebuildCartFromOrder, useCancelOrder, validatePayment } from '@/services/orders';
 import type { OrderDetails, PaymentValidation } from '@/types/order';
 import { removePlaceToPayElement } from '@/utils/scripts';
+import { getSameSiteTarget } from '@/utils/sameSiteTarget';
 import { appLinkPath } from '@/utils/url';
 import { writePendingOrder } from './pendingOrderRecord';
 import { getPlaceToPayLightbox, getProcessUrl, injectPlaceToPayScript } from './placeToPayLightbox';
@@ -22,6 +23,7 @@ import { classifyValidation, VALIDATION_FAILED_MESSAGE, validationStatus } from 
 
 export const ORDER_PROCESSING_MESSAGE = 'Hubo un problema al procesar tu pedido';
 export const LIGHTBOX_NOT_LOADED_MESSAGE = 'The place to pay script has not been loaded';
+export const RETURN_LINK_REPORT = 'PlacetoPay return link';
 
 export type PlaceToPayPaymentHandler = (
   order: OrderDetails | undefined,
@@ -189,7 +191,10 @@ export function usePlaceToPayPayment() {
           addAppUrlOpenListener(({ url }) => {
             const route = appLinkPath(url);
             if (!route) return;
-            void current().router.push(route);
+            // The link comes from outside the page: only a path of this site is followed.
+            const target = getSameSiteTarget(route, '');
+            if (target) void current().router.push(target);
+            else notifyError(new Error('A PlacetoPay return link leading off the site was ignored'), RETURN_LINK_REPORT);
             validateLater(started);
           }),
         );
