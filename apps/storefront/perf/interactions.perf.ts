@@ -117,7 +117,12 @@ test(`a line change: from "Sumar" on one of ${String(CART_LINES)} lines to the n
   // A product whose choices the helper cannot complete stays open: it is closed and the next one taken.
   for (const name of names) {
     if (lines === CART_LINES) break;
-    await page.getByRole('link', { name, exact: true }).first().click();
+    const exactName = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    await page
+      .locator('.ProductCard')
+      .filter({ has: page.locator('.ProductCard__name', { hasText: exactName }) })
+      .first()
+      .click({ timeout: 15_000 });
     const modal = page.getByRole('dialog', { name, exact: true });
     const add = modal.getByRole('button', { name: /^Añadir|^Agregar/ });
     await add.waitFor({ timeout: 15_000 });
