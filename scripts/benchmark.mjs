@@ -5,7 +5,8 @@
 //   node scripts/benchmark.mjs [--runs 3] [--port 4480]
 // LIGHTHOUSE_REPORT points at the shared Lighthouse tool (default ../shared/tools/lighthouse-report.mjs).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -38,7 +39,7 @@ execFileSync(process.execPath, [join(root, 'node_modules/next/dist/bin/next'), '
 
 /** Lighthouse's median rows for the routes of one export. */
 function lighthouseRows(out, routes) {
-  const json = join(out, '..', '.lighthouse.json');
+  const json = join(mkdtempSync(join(tmpdir(), 'benchmark-')), 'lighthouse.json');
   try {
     execFileSync(process.execPath, [lighthouse, out, ...routes, '--runs', runs, '--port', String(port), '--json', json], {
       stdio: ['ignore', 'ignore', 'inherit'],
