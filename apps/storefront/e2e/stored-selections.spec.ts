@@ -50,12 +50,6 @@ test('a stored address selection of any shape never breaks the checkout', async 
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', KEY), name).not.toBe(value);
   }
 
-  const marked = { ...ADDRESS, nickname: '<img src=x onerror=alert(1)>', livingPlace: PLACE };
-  await page.evaluate(([key, text]) => {
-    localStorage.setItem(key, text);
-  }, [KEY, JSON.stringify(marked)] as const);
-  await page.goto('/checkout');
-  await expect(page.getByRole('button', { name: 'Dirección de envío <img src=x onerror=alert(1)> Av. Amazonas, Quito' })).toBeVisible();
   expect(dialogs).toEqual([]);
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });
@@ -73,4 +67,22 @@ test('a guest with an unreadable stored address still gets a working checkout', 
     await expect(page.getByRole('button', { name: 'Recargar' })).toHaveCount(0);
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), KEY), name).toBeNull();
   }
+
+  // A readable selection with markup in its name (a guest has no saved addresses to choose instead): shown as text.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload') {
+      void dialog.accept();
+      return;
+    }
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const marked = { ...ADDRESS, nickname: '<img src=x onerror=alert(1)>', livingPlace: PLACE };
+  await page.evaluate(([key, text]) => {
+    localStorage.setItem(key, text);
+  }, [KEY, JSON.stringify(marked)] as const);
+  await page.goto('/checkout');
+  await expect(page.getByRole('button', { name: 'Dirección de envío <img src=x onerror=alert(1)> Av. Amazonas, Quito' })).toBeVisible();
+  expect(dialogs).toEqual([]);
 });

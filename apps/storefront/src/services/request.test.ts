@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { buildFetchHeaders, buildHeaders } from './headers';
 import { setErrorReporter } from './notifyError';
-import { apiPath, errorTextOf, fixture, isConnectionFailure, MOCK_DELAY_MS, mockAnswer, request, type ErrorRule } from './request';
+import { apiPath, errorTextOf, fixture, isConnectionFailure, isUnreadableAnswer, MOCK_DELAY_MS, mockAnswer, request, type ErrorRule } from './request';
 import type { HostedUser, IdentityService } from '@nubrio/hosted-services';
 import { getServicesState, initServices, loadHttpClient, setServicesState } from './servicesState';
 
@@ -239,6 +239,16 @@ describe('connection failures', () => {
     ['an own check', new Error('uid is missing'), false],
   ])('%s: %s', (_case, error, expected) => {
     expect(isConnectionFailure(error)).toBe(expected);
+  });
+
+  const page = AxiosError.from(new SyntaxError('Unexpected token <'), 'ERR_BAD_RESPONSE', undefined, null, answered.response);
+  it.each<[string, unknown, boolean]>([
+    ['an HTML page where JSON was asked for', page, true],
+    ['the same kept as the cause of a service error', new Error('x', { cause: page }), true],
+    ['an answer with an error status', answered, false],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+  ])('an unreadable answer: %s: %s', (_case, error, expected) => {
+    expect(isUnreadableAnswer(error)).toBe(expected);
   });
 });
 

@@ -83,10 +83,21 @@ export function mockAnswer<Answer>(answer: () => Answer | Promise<Answer>): Mock
 /** What the customer is told when the platform could not be reached: no connection, or no answer in time. */
 export const CONNECTION_FAILURE_TEXT = 'No pudimos conectar con el servidor, revisa tu conexión e intenta de nuevo';
 
+/** The HTTP client's own failure, also when a service error keeps it as its cause. */
+function clientFailureOf(error: unknown): unknown {
+  return error instanceof Error && isHttpClientError(error.cause) ? error.cause : error;
+}
+
 /** A failure of the HTTP client that got no answer at all (the service error keeps it as its cause). */
 export function isConnectionFailure(error: unknown): boolean {
-  const caught = error instanceof Error && isHttpClientError(error.cause) ? error.cause : error;
+  const caught = clientFailureOf(error);
   return isRecord(caught) && isHttpClientError(caught) && !isRecord(caught.response);
+}
+
+/** A failure of the HTTP client on an answer whose body is no JSON (an HTML page of a proxy, say). */
+export function isUnreadableAnswer(error: unknown): boolean {
+  const caught = clientFailureOf(error);
+  return isRecord(caught) && isHttpClientError(caught) && caught.cause instanceof SyntaxError;
 }
 
 /** What the HTTP client throws when a request gets no answer; the mock platform throws it too. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONFIG } from '@/config';
-import { ProductsProvider, useProducts } from '@/contexts/products';
+import { ProductsProvider, useOpenProductModal, useProducts } from '@/contexts/products';
 import type { Banner } from '@/services/banners';
 import { stubCarouselDom } from '@/services/testing/carouselDom.testing';
 import { BannersSlider } from './BannersSlider';
@@ -93,7 +93,9 @@ describe('following a banner with the product modal off', () => {
 
 describe('a click on a banner', () => {
   it('with the product modal on opens the product by its id as text, and a banner without one does nothing', () => {
-    const { result } = renderHook(() => ({ click: useBannerClick(), products: useProducts() }), { wrapper: withProducts });
+    const { result } = renderHook(() => ({ click: useBannerClick(), products: { ...useProducts(), openProductModal: useOpenProductModal() } }), {
+      wrapper: withProducts,
+    });
     act(() => {
       result.current.click(banner({ product_id: undefined, banner_url: 'https://promos.example.ec' }));
     });
@@ -126,7 +128,7 @@ describe('BannersSlider', () => {
   it('draws a text title as a heading and each banner as a picture card that opens its product', () => {
     mocks.banners = [banner(), banner({ banner_category_id: 2, banner_title: 'Combo familiar', product_id: 7 })];
     function OpenProduct() {
-      return <output>{useProducts().openProductModal}</output>;
+      return <output>{useOpenProductModal()}</output>;
     }
     render(
       <>

@@ -15,7 +15,7 @@ import { CountriesProvider } from '@/contexts/countries';
 import { GeoProvider, useGeo } from '@/contexts/geo';
 import { ParlovaProvider } from '@/contexts/parlova';
 import { PaymentsProvider } from '@/contexts/payments';
-import { ProductsProvider, useProducts, type ProductsContextValue } from '@/contexts/products';
+import { ProductsProvider, useOpenProductModal, useProducts, type ProductsContextValue } from '@/contexts/products';
 import { ShoppingCartProvider, useShoppingCart, type ShoppingCartContextValue } from '@/contexts/shoppingCart';
 import {
   ShoppingCartNotificationsProvider,
@@ -82,14 +82,14 @@ export interface CartScene {
 /** What a test reads of the contexts while the scene is drawn. */
 export interface ScenePeek {
   shoppingCart: ShoppingCartContextValue;
-  products: ProductsContextValue;
+  products: ProductsContextValue & { openProductModal: string };
   notifications: ShoppingCartNotificationsContextValue;
 }
 
 function Seed({ scene, peek, children }: { scene: CartScene; peek: ScenePeek; children: ReactNode }) {
   const shoppingCart = useShoppingCart();
   const notifications = useShoppingCartNotifications();
-  const products = useProducts();
+  const products = { ...useProducts(), openProductModal: useOpenProductModal() };
   const { selectedStore, setSelectedStore } = useStores();
   const { selectedCoordinates, setSelectedCoordinates } = useGeo();
   const { setShoppingCart } = shoppingCart;

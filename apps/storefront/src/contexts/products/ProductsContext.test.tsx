@@ -1,11 +1,13 @@
 import { productBuilders } from '@nubrio/builders';
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductsProvider, useProducts } from './ProductsContext';
+import { ProductsProvider, useOpenProductModal, useProducts } from './ProductsContext';
 
 describe('products context', () => {
   it('reset stops editing the cart line and leaves the open modal, drawer and list as they are', () => {
-    const { result } = renderHook(useProducts, { wrapper: ProductsProvider });
+    const { result } = renderHook(() => ({ ...useProducts(), openProductModal: useOpenProductModal() }), {
+      wrapper: ProductsProvider,
+    });
     expect(result.current.openProductModal).toBe('');
     act(() => {
       result.current.setSelectedProduct(productBuilders.buildCartProduct());

@@ -6,8 +6,6 @@ export interface ProductsContextValue {
   /** The cart line being edited; the product modal opens on it instead of on a fresh product. */
   selectedProduct: CartProduct | undefined;
   showCategoryList: boolean;
-  /** The id of the product whose modal is open; empty text when it is closed. */
-  openProductModal: string;
   openSearchBarDrawer: boolean;
   setSelectedProduct: Dispatch<SetStateAction<CartProduct | undefined>>;
   setShowCategoryList: Dispatch<SetStateAction<boolean>>;
@@ -18,6 +16,9 @@ export interface ProductsContextValue {
 }
 
 const ProductsContext = createContext<ProductsContextValue | undefined>(undefined);
+// The open modal's id has a context of its own: every product card reads the products context, and
+// opening the modal would otherwise render them all again.
+const OpenProductModalContext = createContext<string | undefined>(undefined);
 
 export function ProductsProvider({ children }: { children: ReactNode }) {
   const [selectedProduct, setSelectedProduct] = useState<CartProduct | undefined>(undefined);
@@ -33,7 +34,6 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
     () => ({
       selectedProduct,
       showCategoryList,
-      openProductModal,
       openSearchBarDrawer,
       setSelectedProduct,
       setShowCategoryList,
@@ -41,12 +41,21 @@ export function ProductsProvider({ children }: { children: ReactNode }) {
       setOpenSearchBarDrawer,
       resetProductsContext,
     }),
-    [selectedProduct, showCategoryList, openProductModal, openSearchBarDrawer, resetProductsContext],
+    [selectedProduct, showCategoryList, openSearchBarDrawer, resetProductsContext],
   );
 
-  return <ProductsContext.Provider value={value}>{children}</ProductsContext.Provider>;
+  return (
+    <ProductsContext.Provider value={value}>
+      <OpenProductModalContext.Provider value={openProductModal}>{children}</OpenProductModalContext.Provider>
+    </ProductsContext.Provider>
+  );
 }
 
 export function useProducts(): ProductsContextValue {
   return useRequiredContext(ProductsContext, 'useProducts must be used within a ProductsProvider');
+}
+
+/** The id of the product whose modal is open; empty text when it is closed. */
+export function useOpenProductModal(): string {
+  return useRequiredContext(OpenProductModalContext, 'useOpenProductModal must be used within a ProductsProvider');
 }

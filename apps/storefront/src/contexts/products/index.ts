@@ -1,1 +1,1 @@
-export { ProductsProvider, useProducts, type ProductsContextValue } from './ProductsContext';
+export { ProductsProvider, useOpenProductModal, useProducts, type ProductsContextValue } from './ProductsContext';

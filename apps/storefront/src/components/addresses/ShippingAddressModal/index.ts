@@ -1,8 +1,8 @@
-import dynamic from 'next/dynamic';
+import { lazyOverlay } from '@/components/global/lazyOverlay';
 
-// Loaded when first drawn: the Layout mounts the chooser on every page, most visits never open it.
-export const ShippingAddressModal = dynamic(
+// Fetched when first opened: the Layout's notices hold the chooser on every page, most visits never open it.
+export const ShippingAddressModal = lazyOverlay(
   () => import('./ShippingAddressModal').then((module) => module.ShippingAddressModal),
-  { ssr: false },
+  (props) => props.opened === true,
 );
 export type { ShippingAddressModalProps } from './ShippingAddressModal';

@@ -14,11 +14,14 @@ const reported = vi.hoisted(() => vi.fn());
 const selections = vi.hoisted(() => ({
   selectedStore: undefined as { storeId: number } | undefined,
   parlovaProvider: undefined as string | undefined,
+  noCoverage: false,
 }));
 
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/contexts/analytics', () => ({ useAnalytics: () => analytics }));
-vi.mock('@/contexts/stores', () => ({ useStores: () => ({ selectedStore: selections.selectedStore }) }));
+vi.mock('@/contexts/stores', () => ({
+  useStores: () => ({ selectedStore: selections.selectedStore, noCoverage: selections.noCoverage }),
+}));
 vi.mock('@/contexts/vendors', () => ({ useVendors: () => ({ selectedVendorId: '400' }) }));
 vi.mock('@/contexts/catalogues', () => ({ useCatalogues: () => ({ selectedCatalogueId: '1' }) }));
 vi.mock('@/contexts/parlova', () => ({
@@ -79,6 +82,7 @@ beforeEach(() => {
   router.query = {};
   selections.selectedStore = { storeId: 7 };
   selections.parlovaProvider = undefined;
+  selections.noCoverage = false;
   analytics.analyticsInitialized = true;
   observers.length = 0;
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
@@ -177,15 +181,19 @@ describe('the products page', () => {
     expect(analyticsEvents.product.logSearchProductNotFound).not.toHaveBeenCalled();
   });
 
-  it('asks for nothing and draws neither list nor placeholder while no store is selected', async () => {
+  it.each([
+    ['holds the grid its place while the store is still being chosen', false, true],
+    ['draws no placeholder where no store covers the place', true, false],
+  ])('with no store selected it asks for nothing and %s', async (_case, noCoverage, placeholder) => {
     selections.selectedStore = undefined;
+    selections.noCoverage = noCoverage;
     router.query = { q: 'pizza' };
     const sent = platform(() => page([product(1)]));
     renderPage();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
-    expect(screen.queryByLabelText('Cargando productos')).not.toBeInTheDocument();
+    expect(screen.queryAllByLabelText('Cargando productos')).toHaveLength(placeholder ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Volver' })).toBeInTheDocument();
   });
 

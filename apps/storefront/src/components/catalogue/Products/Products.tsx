@@ -9,6 +9,7 @@ import { useParlovaMode } from '@/components/global/TabsMenu';
 import { HiddenHeading } from '@/components/global/HiddenHeading';
 import { ProductGridPlaceholder } from '@/components/product/ProductGridPlaceholder';
 import { useAnalytics } from '@/contexts/analytics';
+import { useStores } from '@/contexts/stores';
 import { pickStringValues } from '@/utils/url';
 import { useSearchOutcomeEvents } from '../searchEvents';
 import { ChevronUpIcon } from './productsIcons';
@@ -28,6 +29,7 @@ export function Products() {
   const router = useRouter();
   const parlova = useParlovaMode();
   const { analyticsInitialized } = useAnalytics();
+  const { noCoverage } = useStores();
   const { q = '', categoryId } = router.isReady ? pickStringValues(router.query) : {};
   const { resultsQuery, results, suggestions, fetchMoreResults, loading, listShown } = useProductsSearch({
     q,
@@ -48,6 +50,9 @@ export function Products() {
 
   const hasResults = results !== undefined && results.length > 0;
   const notFound = !hasResults && resultsQuery.isSuccess && !loading;
+  // The skeleton holds the grid's place from the first paint on, while the route or the store is still
+  // being read too, so that the footer does not jump down when the results come.
+  const waiting = loading || (!listShown && !notFound && !resultsQuery.isError && !noCoverage);
 
   return (
     <ProductsRoot className="Products" $parlova={parlova}>
@@ -75,7 +80,7 @@ export function Products() {
             />
           </section>
         ) : null}
-        {loading ? <ProductGridPlaceholder className="Products__placeholder" quantity={PLACEHOLDER_CARDS} /> : null}
+        {waiting ? <ProductGridPlaceholder className="Products__placeholder" quantity={PLACEHOLDER_CARDS} /> : null}
         <ScrollToTop className="Products__to-top" screen={1}>
           <ChevronUpIcon />
         </ScrollToTop>

@@ -186,9 +186,9 @@ describe('the checkout gates', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/signin', query: { redirect: 'checkout' } });
   });
 
-  it('while no cart is loaded the pay button shows 0', async () => {
+  it('while no cart is loaded the pay button shows no amount', async () => {
     renderCheckout(undefined);
-    expect(await screen.findByRole('button', { name: 'Pagar ahora $0' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Pagar ahora' })).toBeInTheDocument();
   });
 });
 

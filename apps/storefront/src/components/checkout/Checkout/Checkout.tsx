@@ -299,9 +299,14 @@ function CheckoutBody() {
               isLoading={isLoading}
               disabled={isLoading || !FEATURE_FLAGS.WITH_PURCHASE}
             >
-              {'Pagar ahora '}
-              <span className="Checkout__pay-dot" aria-hidden="true" />
-              {` $${payAmount}`}
+              {'Pagar ahora'}
+              {payAmount === undefined ? null : (
+                <>
+                  {' '}
+                  <span className="Checkout__pay-dot" aria-hidden="true" />
+                  {` $${payAmount}`}
+                </>
+              )}
             </Button>
           </div>
         </aside>

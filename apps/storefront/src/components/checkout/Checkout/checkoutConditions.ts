@@ -52,9 +52,17 @@ export function getPaymentBlock({
   };
 }
 
-/** The pay button's amount: what the customer pays with in cash, the total otherwise; 0 without a cart. */
-export function payButtonAmount(hasCart: boolean, isCash: boolean, cashAmount: string, formattedTotal: string): string {
-  if (!hasCart) return '0';
+/**
+ * The pay button's amount: what the customer pays with in cash, the total otherwise; none while the cart
+ * is not loaded, since a "$0" would read as the price.
+ */
+export function payButtonAmount(
+  hasCart: boolean,
+  isCash: boolean,
+  cashAmount: string,
+  formattedTotal: string,
+): string | undefined {
+  if (!hasCart) return undefined;
   return isCash ? cashAmount : formattedTotal;
 }
 

@@ -1,6 +1,9 @@
 import styled from 'styled-components';
 import { CONFIG } from '@/config';
 
+/** The static map's height, which its placeholder holds too. */
+export const MAP_HEIGHT = 130;
+
 export const ChooseWorkflowRoot = styled.div`
   display: flex;
   flex-direction: column;
@@ -32,6 +35,11 @@ export const ChooseWorkflowRoot = styled.div`
   .ChooseWorkflow__static-map {
     overflow: hidden;
     border-radius: 0.8rem;
+  }
+
+  .ChooseWorkflow__map-placeholder {
+    height: ${MAP_HEIGHT}px;
+    background-color: var(--palette-gray-s0-l95, #f2f2f2);
   }
 
   .ChooseWorkflow__static-map img {

@@ -11,7 +11,7 @@ import { useWindowSize } from '@/hooks/useWindowSize';
 import { getStaticMapSize } from '@/utils';
 import { DeliveryWorkflowSettings } from '../DeliveryWorkflowSettings';
 import { PickUpWorkflowSettings } from '../PickUpWorkflowSettings';
-import { ChooseWorkflowRoot } from './ChooseWorkflow.styles';
+import { ChooseWorkflowRoot, MAP_HEIGHT } from './ChooseWorkflow.styles';
 import { useBlockWidth } from './useBlockWidth';
 
 export interface ChooseWorkflowProps {
@@ -19,7 +19,6 @@ export interface ChooseWorkflowProps {
   pickUpFormMethods: UseFormReturn<PickUpFormValues>;
 }
 
-const MAP_HEIGHT = 130;
 const MAP_ZOOM = 14;
 const MAP_MARGIN = 32;
 const { WITH_MULTIPLE_PURCHASE_METHODS, WITH_DELIVERY, WITH_PICK_UP } = CONFIG.FEATURE_FLAGS;
@@ -32,7 +31,7 @@ export const workflowMapWidth = (blockWidth: number, windowWidth: number): numbe
 export function ChooseWorkflow({ className = '', pickUpFormMethods }: ChooseWorkflowProps) {
   const { selectedCatalogue } = useCatalogues();
   const { selectedCoordinates } = useGeo();
-  const { selectedStore } = useStores();
+  const { selectedStore, noCoverage } = useStores();
   const { width: windowWidth } = useWindowSize();
   const [blockRef, blockWidth] = useBlockWidth<HTMLDivElement>();
   const isDelivery = selectedCatalogue.name === DELIVERY_CATALOGUE.name;
@@ -40,6 +39,10 @@ export function ChooseWorkflow({ className = '', pickUpFormMethods }: ChooseWork
   const { latitude, longitude } = selectedStore ?? {};
   const storePosition = latitude && longitude ? { lat: latitude, lng: longitude } : undefined;
   const mapWidth = workflowMapWidth(blockWidth, windowWidth);
+  const mapTitle = <h2 className="ChooseWorkflow__map-title">{isDelivery ? 'Dirección de entrega' : 'Tienda'}</h2>;
+  // A delivery always shows its map: until the store and the place are known, its place is held.
+  const mapReady = storePosition !== undefined && selectedCoordinates !== undefined && mapWidth > 0;
+  const holdMap = isDelivery && WITH_DELIVERY && !mapReady && !noCoverage;
 
   return (
     <ChooseWorkflowRoot ref={blockRef} className={`ChooseWorkflow__buttonGroup ${className}`}>
@@ -51,9 +54,15 @@ export function ChooseWorkflow({ className = '', pickUpFormMethods }: ChooseWork
           <ChooseWorkflowSwitch />
         </div>
       ) : null}
-      {storePosition && selectedCoordinates && mapWidth > 0 ? (
+      {holdMap ? (
         <div className="ChooseWorkflow__map">
-          <h2 className="ChooseWorkflow__map-title">{isDelivery ? 'Dirección de entrega' : 'Tienda'}</h2>
+          {mapTitle}
+          <div className="ChooseWorkflow__static-map ChooseWorkflow__map-placeholder" aria-hidden="true" />
+        </div>
+      ) : null}
+      {mapReady ? (
+        <div className="ChooseWorkflow__map">
+          {mapTitle}
           <StaticMap
             className="ChooseWorkflow__static-map"
             googleMapsKey={environmentSettings.mapsApiKey}

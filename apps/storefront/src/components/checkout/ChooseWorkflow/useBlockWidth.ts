@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 export function useBlockWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
   const [width, setWidth] = useState(0);
   const ref = useCallback((element: T | null) => {
-    if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The observer reports the first size once the page has been laid out anyway: reading it here at
+    // mount would force a layout of its own.
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setWidth(entry.contentRect.width);
     });

@@ -2,6 +2,8 @@ import { Badge } from 'nubrio-ui';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import type { SignInModalMode } from '@/components/auth/SignInModal';
+// Fetched once a product benefit is chosen, through the same loader as the app's own product modal.
+import { ProductModal } from '@/components/global/Layout/overlays';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { getBenefitProductId } from '@/utils';
 import { WalletIcon } from '../couponIcons';
@@ -15,10 +17,6 @@ export interface RedeemCouponProps {
   inputOnly?: boolean;
 }
 
-// Drawn only once a product benefit is chosen; the same chunk as the app's own product modal.
-const ProductModal = dynamic(() => import('@/components/product/ProductModal').then((module) => module.ProductModal), {
-  ssr: false,
-});
 
 // Fetched once the wallet is first opened.
 const CouponsModal = dynamic(() => import('../CouponsModal').then((module) => module.CouponsModal), { ssr: false });

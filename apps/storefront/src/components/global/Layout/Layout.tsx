@@ -1,21 +1,23 @@
 import Script from 'next/script';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { getPlatformName } from '@/bridge';
 import { ShoppingCartNotifications } from '@/components/global/ShoppingCartNotifications';
 import { StoreNotification } from '@/components/global/StoreNotification';
 import { CONFIG, environmentSettings } from '@/config';
 import { useAuth } from '@/contexts/auth';
 import { useCountries } from '@/contexts/countries';
-import { useProducts } from '@/contexts/products';
+import { useOpenProductModal, useProducts } from '@/contexts/products';
 import { useShoppingCart } from '@/contexts/shoppingCart';
 import { useAppStartup, useInitAnalytics } from '@/hooks/startup';
 import { reportMapsScriptFailed, reportMapsScriptLoaded } from '@/hooks/useMapsScript';
+import { whenQuiet } from '@/utils/whenQuiet';
 import { LayoutRoot } from './Layout.styles';
 import { LayoutHead } from './LayoutHead';
 import { buildMapsScriptUrl } from './mapsScript';
 import {
   MergeCartModal,
   OutOfServiceModal,
+  PREFETCHED_OVERLAYS,
   ProductModal,
   SearchBarProductsDrawer,
   ShareCartModal,
@@ -31,6 +33,10 @@ import { useRemoteVersionGate } from './useRemoteVersionGate';
 
 const { FEATURE_FLAGS, APP } = CONFIG;
 
+const prefetchOverlays = () => {
+  for (const overlay of PREFETCHED_OVERLAYS) overlay.prefetch();
+};
+
 export interface LayoutProps {
   /** The page. */
   children?: ReactNode;
@@ -42,16 +48,18 @@ function LayoutShell({ children }: LayoutProps) {
 
   const platform = getPlatformName();
   const isPhone = platform !== 'web';
-  const { termsAndPrivacyModal, setTermsAndPrivacyModal } = useAuth();
+  const { termsAndPrivacyModal, setTermsAndPrivacyModal, isAnonymous } = useAuth();
   const { selectedCountry } = useCountries();
   const { openShoppingCartDrawer, setOpenShoppingCartDrawer } = useShoppingCart();
-  const { openProductModal, setOpenProductModal, openSearchBarDrawer, setOpenSearchBarDrawer } = useProducts();
+  const { setOpenProductModal, openSearchBarDrawer, setOpenSearchBarDrawer } = useProducts();
+  const openProductModal = useOpenProductModal();
 
   useDeepLinks();
   usePhoneChrome(platform);
   useCartListeners();
   const { outOfService, showUpdate } = useRemoteVersionGate(isPhone);
   useKeyboardHeight(isPhone);
+  useEffect(() => whenQuiet(prefetchOverlays), []);
 
   const mapsScriptUrl = buildMapsScriptUrl(environmentSettings.mapsApiKey, selectedCountry.locale);
 
@@ -70,7 +78,8 @@ function LayoutShell({ children }: LayoutProps) {
       {children}
       <StoreNotification />
       {FEATURE_FLAGS.WITH_SHARE_SHOPPING_CART && <ShareCartModal />}
-      {FEATURE_FLAGS.WITH_ANONYMOUS_SHOPPING_CART_TOKEN && <MergeCartModal />}
+      {/* Only a signed-in customer has a cart to keep a guest cart in. */}
+      {FEATURE_FLAGS.WITH_ANONYMOUS_SHOPPING_CART_TOKEN && !isAnonymous && <MergeCartModal />}
       {outOfService && <OutOfServiceModal url={APP.WEB_URL} />}
       {showUpdate && <UpdateAppModal storeUrl={platform === 'ios' ? APP.APPLE_STORE_URL : APP.PLAY_STORE_URL} />}
       {FEATURE_FLAGS.WITH_CART_DRAWER && FEATURE_FLAGS.WITH_PURCHASE && (

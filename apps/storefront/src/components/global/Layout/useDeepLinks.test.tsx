@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppUrlOpenEvent } from '@/bridge';
-import { ProductsProvider, useProducts } from '@/contexts/products';
+import { ProductsProvider, useOpenProductModal, useProducts } from '@/contexts/products';
 import { ShippingAddressProvider, useShippingAddress } from '@/contexts/shippingAddress';
 import { ShoppingCartProvider, useShoppingCart } from '@/contexts/shoppingCart';
 import { useDeepLinks } from './useDeepLinks';
@@ -38,7 +38,7 @@ describe('links that open the phone app', () => {
     const { result, rerender } = renderHook(
       () => {
         useDeepLinks();
-        return { products: useProducts(), cart: useShoppingCart(), address: useShippingAddress() };
+        return { products: { ...useProducts(), openProductModal: useOpenProductModal() }, cart: useShoppingCart(), address: useShippingAddress() };
       },
       { wrapper },
     );

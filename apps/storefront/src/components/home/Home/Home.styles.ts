@@ -52,6 +52,10 @@ export const HomeRoot = styled.div`
     }
   }
 
+  .Home__hero--loading {
+    background-color: var(--palette-gray-s0-l95, #f2f2f2);
+  }
+
   .Home__hero__picture {
     cursor: pointer;
     aspect-ratio: 1440 / 560;

@@ -53,7 +53,7 @@ export function Home() {
   const { selectedStore, noCoverage } = useStores();
   const rating = useRatingPrompt();
 
-  // The hero's category depends on the width, so it waits for the first measurement.
+  // The hero's category depends on the width: until it is measured the hero holds its place.
   const measured = width > 0;
   const isTabWindow = measured && width <= tablet;
   const isPhoneApp = CONFIG.GENERAL.PLATFORM !== 'web';
@@ -75,8 +75,13 @@ export function Home() {
           <Navbar showBrand />
           <main className="Home__main">
             <HiddenHeading>El Calpuro</HiddenHeading>
-            {measured ? <HomeHero bannerCategoryName={isTabWindow ? 'banner_home_mobile' : 'banner_desktop'} /> : null}
-            <BannersSlider className="Home__banners" bannerCategoryName="promocionales" title={promotionsTitle} />
+            <HomeHero bannerCategoryName={measured ? (isTabWindow ? 'banner_home_mobile' : 'banner_desktop') : undefined} />
+            <BannersSlider
+              className="Home__banners"
+              bannerCategoryName="promocionales"
+              title={promotionsTitle}
+              reserveSpace={!noCoverage}
+            />
             <HomeBelowFold isPhoneApp={isPhoneApp} />
           </main>
           <Footer />

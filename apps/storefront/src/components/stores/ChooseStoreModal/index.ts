@@ -1,7 +1,8 @@
-import dynamic from 'next/dynamic';
+import { lazyOverlay } from '@/components/global/lazyOverlay';
 
-// Loaded when first drawn: the Layout mounts the chooser on every page, with its map and search.
-export const ChooseStoreModal = dynamic(() => import('./ChooseStoreModal').then((module) => module.ChooseStoreModal), {
-  ssr: false,
-});
+// Fetched when first opened: the Layout's notices hold the chooser on every page, with its map and search.
+export const ChooseStoreModal = lazyOverlay(
+  () => import('./ChooseStoreModal').then((module) => module.ChooseStoreModal),
+  (props) => props.opened,
+);
 export type { ChooseStoreModalProps } from './ChooseStoreModal';

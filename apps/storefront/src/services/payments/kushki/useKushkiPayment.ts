@@ -13,7 +13,7 @@ import type { OrderDetails } from '@/types/order';
 import type { CardInscription } from '@/types/payments';
 import { splitFullName } from '@/utils/text';
 import { notifyError } from '../../notifyError';
-import { isConnectionFailure } from '../../request';
+import { isConnectionFailure, isUnreadableAnswer } from '../../request';
 import { getServicesState } from '../../servicesState';
 import { useFetchUser } from '../../user/user.hooks';
 import { readChargeData, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
@@ -226,8 +226,8 @@ export function useKushkiPayment() {
     try {
       answer = await payment.mutateAsync({ orderId: order.id, inscriptionId: card.id, token: chargeToken });
     } catch (failure) {
-      // Without an answer nobody knows whether the card was charged.
-      if (isConnectionFailure(failure)) return 'unreadable';
+      // Without an answer, or with one that cannot be read, nobody knows whether the card was charged.
+      if (isConnectionFailure(failure) || isUnreadableAnswer(failure)) return 'unreadable';
       throw failure;
     }
     return readChargeData(answer);

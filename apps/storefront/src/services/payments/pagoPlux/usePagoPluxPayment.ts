@@ -10,7 +10,7 @@ import type { OrderDetails } from '@/types/order';
 import type { PagoPluxGatewayCard, ThreeDSChallenge } from '@/types/payments';
 import { appLinkPath } from '@/utils/url';
 import { useCancelOrder } from '../../orders';
-import { isConnectionFailure } from '../../request';
+import { isConnectionFailure, isUnreadableAnswer } from '../../request';
 import { usePostPagoPluxPayment } from './pagoPlux.service';
 import {
   buildPagoPluxCard,
@@ -128,7 +128,12 @@ export function usePagoPluxPayment() {
         const { uid: userId, pay: send } = latest.current;
         if (!userId) throw new Error(NO_USER_MESSAGE);
         const url3DSReturn = getThreeDSReturnUrl(getPlatformName(), CONFIG.API.API_URL, window.location);
-        return judgePagoPluxAnswer(await send({ orderId, card, customer, url3DSReturn }));
+        // A body that cannot be read holds no payment record: judged like an answer without one.
+        const answer = await send({ orderId, card, customer, url3DSReturn }).catch((caught: unknown) => {
+          if (isUnreadableAnswer(caught)) return undefined;
+          throw caught;
+        });
+        return judgePagoPluxAnswer(answer);
       };
 
       run().then(

@@ -13,7 +13,7 @@ import type { AnonymousUserValues } from '@/contexts/checkout';
 import type { OrderDetails } from '@/types/order';
 import { clearPayPhoneButton } from '@/utils/scripts';
 import { scrollToElement } from '@/utils/scroll';
-import { isConnectionFailure } from '@/services/request';
+import { isConnectionFailure, isUnreadableAnswer } from '@/services/request';
 import { readChargeData, STORE_CREDENTIALS_ERROR, useFetchStoreCredentials, type ChargeVerdict } from '../payments.service';
 import { usePostPayPhonePayment, type PayPhonePaymentRequest } from './payPhone.service';
 import {
@@ -134,8 +134,8 @@ export function usePayPhonePayment() {
         try {
           verdict = readChargeData(await current().pay({ uid: payer, orderId, ...buildRequest(encipher) }));
         } catch (failure) {
-          // Without an answer nobody knows whether the card was charged.
-          if (!isConnectionFailure(failure)) throw failure;
+          // Without an answer, or with one that cannot be read, nobody knows whether the card was charged.
+          if (!isConnectionFailure(failure) && !isUnreadableAnswer(failure)) throw failure;
           verdict = 'unreadable';
         }
         if (verdict === 'unreadable') {

@@ -1,0 +1,1 @@
+export { lazyOverlay, type LazyOverlay } from './lazyOverlay';
