@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { signUpWithEmail } from './support/account';
 import { addProductFromCategories, answerOutsidePictures, QUITO } from './support/catalogue';
 import { collectConsoleErrors } from './support/console';
@@ -17,6 +17,21 @@ const BAD_SELECTIONS: [string, string][] = [
   ['a 2 MB text', JSON.stringify('x'.repeat(2 * 1024 * 1024))],
 ];
 
+/** The messages of the dialogs the page opens; leaving the checkout asks to confirm, which is accepted. */
+function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    // Any dialog but the leave confirmation would be markup run from a stored value.
+    if (dialog.type() === 'beforeunload') {
+      void dialog.accept();
+      return;
+    }
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return dialogs;
+}
+
 test.beforeEach(async ({ context }) => {
   await answerOutsidePictures(context);
 });
@@ -28,16 +43,7 @@ test('a stored address selection of any shape never breaks the checkout', async 
   await expect(page).toHaveURL(/\/$/);
   await addProductFromCategories(page, 'Margarita pequeña');
   const errors = collectConsoleErrors(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    // Leaving the checkout asks to confirm; any other dialog would be markup run from the stored value.
-    if (dialog.type() === 'beforeunload') {
-      void dialog.accept();
-      return;
-    }
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = collectDialogs(page);
 
   for (const [name, value] of BAD_SELECTIONS) {
     await page.evaluate(([key, text]) => {
@@ -69,15 +75,7 @@ test('a guest with an unreadable stored address still gets a working checkout', 
   }
 
   // A readable selection with markup in its name (a guest has no saved addresses to choose instead): shown as text.
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    if (dialog.type() === 'beforeunload') {
-      void dialog.accept();
-      return;
-    }
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = collectDialogs(page);
   const marked = { ...ADDRESS, nickname: '<img src=x onerror=alert(1)>', livingPlace: PLACE };
   await page.evaluate(([key, text]) => {
     localStorage.setItem(key, text);
