@@ -1,17 +1,15 @@
 import { getPreference } from '@/bridge';
-import { CONFIG } from '@/config';
 import { notifyError } from '@/services/notifyError';
 import { fetchPendingOrders, rebuildCartFromOrder } from '@/services/orders';
 import { readPaymentMarks } from '@/services/orders/paymentMarks';
 import { cleanupMayRun, orderToCancel, type CleanupAttempt } from '@/services/orders/pendingOrderCleanup';
+import { pendingOrderKey } from '@/services/payments/placeToPay/pendingOrderRecord';
 import type { PendingOrderJobValues } from './usePendingOrderJob';
-
-const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
 
 export type ArmedValues = Omit<PendingOrderJobValues, 'opened'> & { attempt: CleanupAttempt };
 
 async function storedPendingOrderId(uid: string): Promise<string | undefined> {
-  const stored = await getPreference(`${PENDING_ORDER_TOKEN}${uid}`);
+  const stored = await getPreference(pendingOrderKey(uid));
   if (!stored) return undefined;
   const order = JSON.parse(stored) as { id?: number | string } | null;
   return order?.id === undefined ? undefined : String(order.id);

@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
-import { removePreference } from '@/bridge';
-import { CONFIG } from '@/config';
 import { readStoredJson } from '@/services/storedSelections/storedSelection';
 import { fetchOrderDetails, fetchPendingOrders } from '@/services/orders';
+import { pendingOrderKey, removePendingOrder } from '@/services/payments/placeToPay/pendingOrderRecord';
 import type { Order } from '@/types/order';
-
-const { PENDING_ORDER_TOKEN } = CONFIG.STORAGE;
-
-const recordKey = (uid: string) => `${PENDING_ORDER_TOKEN}${uid}`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -28,7 +23,7 @@ function isOrderRecord(value: unknown): value is Order {
 
 /** The stored pending order; none when the key is empty. A record that is no order is reported and removed. */
 function readPendingRecord(uid: string): Promise<Order | undefined> {
-  return readStoredJson(recordKey(uid), isOrderRecord);
+  return readStoredJson(pendingOrderKey(uid), isOrderRecord);
 }
 
 const sameOrder = (first: number | string, second: number | string) => String(first) === String(second);
@@ -67,7 +62,7 @@ export function usePendingOrderRecord({ uid, vendorId, catalogueId, inProgress, 
       if (!record) return;
       const arrived = [...(inProgress ?? []), ...(done ?? [])];
       if (arrived.some((order) => sameOrder(order.id, record.id))) {
-        await removePreference(recordKey(uid));
+        await removePendingOrder(uid);
         if (isCurrent()) setPending([]);
       } else if (isCurrent()) {
         setPending([record]);
@@ -85,7 +80,7 @@ export function usePendingOrderRecord({ uid, vendorId, catalogueId, inProgress, 
       const details = await fetchOrderDetails(firstPending.id);
       const lastRetry = details.shoppingCart.paidPaymentMethods[0]?.lastRetry;
       if (lastRetry?.status === 'REJECTED' && sameOrder(firstPending.id, record.id)) {
-        await removePreference(recordKey(uid));
+        await removePendingOrder(uid);
         if (isCurrent()) setPending([]);
       }
     });
